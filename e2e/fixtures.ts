@@ -1,0 +1,55 @@
+import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export class Sandbox {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.api.post('/__sandbox/reset');
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = (await (await this.api.get('/__sandbox/requests')).json()) as RecordedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+}
+
+/**
+ * Each test starts from the seeded school with an empty request record, and
+ * fails on any console error or uncaught page error.
+ */
+export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
+  sandbox: async ({ request }, use) => {
+    const sandbox = new Sandbox(request);
+    await sandbox.reset();
+    await use(sandbox);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'console and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** A record the app keeps in its key–value store, or null. */
+export async function storedRecord<T = unknown>(page: Page, key: string): Promise<T | null> {
+  const text = await page.evaluate((k) => localStorage.getItem(`tavelin.${k}`), key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+export { expect };

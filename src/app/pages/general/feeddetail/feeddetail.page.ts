@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+
+@Component({
+  selector: 'app-feeddetail',
+  templateUrl: './feeddetail.page.html',
+  imports: [ScreenHeaderComponent, IonContent],
+})
+export class FeeddetailPage {}

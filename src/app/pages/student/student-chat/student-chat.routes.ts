@@ -1,0 +1,7 @@
+import { Routes } from '@angular/router';
+import { StudentChatPage } from './student-chat.page';
+
+export const routes: Routes = [
+  { path: '', component: StudentChatPage },
+  { path: ':id', component: StudentChatPage },
+];

@@ -1,0 +1,6 @@
+import { Routes } from '@angular/router';
+import { TeacherPollingMngtPage } from './teacher-polling-mngt.page';
+
+export const routes: Routes = [
+  { path: '', component: TeacherPollingMngtPage },
+];

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+
+@Component({
+  selector: 'app-teacher-polling',
+  templateUrl: './teacher-polling.page.html',
+  imports: [ScreenHeaderComponent, IonContent],
+})
+export class TeacherPollingPage {}

@@ -1,0 +1,38 @@
+import { Constant } from './shared/constants/constant';
+
+export type PushData = Record<string, unknown>;
+
+/** A number given as such, or as decimal text with blanks around it. */
+function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function readText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The screen a tapped notification opens, as a path array (an id is always
+ * exactly one segment), or null when its type opens nothing.
+ */
+export function pushTapRoute(data: PushData): string[] | null {
+  const type = readNumber(data['gcm.notification.messageType']) ?? readNumber(data['messageType']);
+  switch (type) {
+    case Constant.NOTIFICATION_TYPE_SMS:
+    case Constant.NOTIFICATION_TYPE_MEDIA: {
+      const id = readText(data['gcm.notification.messageId']) || readText(data['messageId']);
+      return id ? ['/student-message', id, String(type)] : null;
+    }
+    case Constant.NOTIFICATION_TYPE_CONVERSATION:
+      return ['/main', 'tab4'];
+    case Constant.NOTIFICATION_TYPE_POLLING:
+      return ['/student-polling'];
+    case Constant.NOTIFICATION_TYPE_HOMEWORK:
+      return ['/student-homework'];
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+@Injectable({ providedIn: 'root' })
+export class NotificationService {
+  private readonly toasts = inject(ToastController);
+
+  /** Shows a toast for 2000 ms; earlier toasts stay for their own time. */
+  async showMessage(color: string, message: string): Promise<void> {
+    const toast = await this.toasts.create({ color, message, duration: 2000 });
+    await toast.present();
+  }
+}

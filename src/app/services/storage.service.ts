@@ -1,0 +1,76 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+import { Constant } from '../shared/constants/constant';
+import { SelectedStudent } from './models/selected-student';
+
+/** The platform key–value store; replaced by a fake in tests. */
+export interface KeyValueBackend {
+  configure(options: { group: string }): Promise<void>;
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+}
+
+export const KEY_VALUE_BACKEND = new InjectionToken<KeyValueBackend>('KeyValueBackend', {
+  providedIn: 'root',
+  factory: () => Preferences,
+});
+
+const LOGOUT_KEYS = [Constant.STORAGE_SELECTED_STUDENT, 'selected_ids', Constant.STORAGE_STUDENTS, Constant.STORAGE_OTHER_USER];
+
+/**
+ * Whole records kept on the phone. Requests may come before the store is open;
+ * all of them run one after another in the order they were issued, so a read
+ * sees every write or removal issued before it, awaited or not.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly backend = inject(KEY_VALUE_BACKEND);
+  private opened: Promise<void> | undefined;
+  private queue: Promise<unknown>;
+
+  constructor() {
+    this.queue = this.open();
+  }
+
+  /** Opens the store; opening an open store again changes nothing. */
+  open(): Promise<void> {
+    this.opened ??= this.backend.configure({ group: 'tavelin' });
+    return this.opened;
+  }
+
+  set<T>(key: string, value: T): Promise<void> {
+    // Serialised now, so a later change to the caller's object never reaches the store.
+    const text = JSON.stringify(value);
+    return this.enqueue(() => this.backend.set({ key, value: text }));
+  }
+
+  get<T>(key: string): Promise<T | undefined> {
+    return this.enqueue(async () => {
+      const { value } = await this.backend.get({ key });
+      return value === null ? undefined : (JSON.parse(value) as T);
+    });
+  }
+
+  setSelectedStudent(student: SelectedStudent): Promise<void> {
+    return this.set(Constant.STORAGE_SELECTED_STUDENT, student);
+  }
+
+  getSelectedStudent(): Promise<SelectedStudent | undefined> {
+    return this.get<SelectedStudent>(Constant.STORAGE_SELECTED_STUDENT);
+  }
+
+  /** Removes the signed-in records; does not wait, but later reads see the removals. */
+  logout(): void {
+    for (const key of LOGOUT_KEYS) {
+      this.enqueue(() => this.backend.remove({ key })).catch(() => undefined);
+    }
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    // A failed request fails only its own caller, never the ones after it.
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+/**
+ * A feature screen's toolbar. "home" is the back arrow that opens the home tab;
+ * "stack" goes back in the navigation stack, or to the start screen with nothing behind.
+ */
+@Component({
+  selector: 'app-screen-header',
+  templateUrl: './screen-header.component.html',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle, RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ScreenHeaderComponent {
+  readonly title = input.required<string>();
+  readonly back = input<'home' | 'stack'>('home');
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}

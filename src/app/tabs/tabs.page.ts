@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel],
+})
+export class TabsPage {}
