@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { StorageService } from '../../services/storage.service';
+
+/**
+ * Opens a detail screen for a record: the record is written under its key and,
+ * only once the write has completed, the detail route is pushed forward.
+ */
+@Injectable({ providedIn: 'root' })
+export class RecordHandoffService {
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+
+  async open(key: string, record: unknown, path: string[]): Promise<void> {
+    await this.storage.set(key, record);
+    await this.nav.navigateForward(path);
+  }
+}
