@@ -1,11 +1,21 @@
 import { expect, storedRecord, test } from './fixtures';
 import { signIn, submitSignIn } from './sign-in';
 
-const tabLabels = (page: import('@playwright/test').Page) => page.locator('ion-tab-button ion-label');
+const tabLabels = (page: import('@playwright/test').Page) =>
+  page.locator('ion-tab-button ion-label');
 
-test('a parent signs in and lands on the home tab with five buttons; only the record is stored, never the password', async ({ page, sandbox }) => {
+test('a parent signs in and lands on the home tab with five buttons; only the record is stored, never the password', async ({
+  page,
+  sandbox,
+}) => {
   const account = await signIn(page, 'phuhuynh.lan');
-  await expect(tabLabels(page)).toHaveText(['Trang chủ', 'Thông báo', 'Danh bạ', 'Trò chuyện', 'Hoạt động']);
+  await expect(tabLabels(page)).toHaveText([
+    'Trang chủ',
+    'Thông báo',
+    'Danh bạ',
+    'Trò chuyện',
+    'Hoạt động',
+  ]);
 
   const requests = await sandbox.requests();
   const device = await storedRecord<{ model: string; uuid: unknown }>(page, 'deviceInfo');
@@ -20,7 +30,12 @@ test('a parent signs in and lands on the home tab with five buttons; only the re
 
   const selected = await storedRecord<Record<string, unknown>>(page, 'selected_student');
   const students = await storedRecord<Record<string, unknown>[]>(page, 'students');
-  expect(selected).toMatchObject({ name: 'Nguyễn Minh An', className: '3A', userId: account.accountId, userType: 12 });
+  expect(selected).toMatchObject({
+    name: 'Nguyễn Minh An',
+    className: '3A',
+    userId: account.accountId,
+    userType: 12,
+  });
   expect(students?.map((child) => child['className'])).toEqual(['3A', '5B']);
   const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(everything).not.toContain(account.password);
@@ -31,10 +46,15 @@ test('a school administrator sees four buttons, without the conversations', asyn
   await expect(tabLabels(page)).toHaveText(['Trang chủ', 'Thông báo', 'Danh bạ', 'Hoạt động']);
   await page.getByText('Hoạt động').click();
   await expect(page).toHaveURL(/\/main\/feed$/);
-  await expect(page.locator('ion-tab-button', { hasText: 'Hoạt động' }).locator('ion-icon')).toHaveAttribute('name', 'newspaper');
+  await expect(
+    page.locator('ion-tab-button', { hasText: 'Hoạt động' }).locator('ion-icon'),
+  ).toHaveAttribute('name', 'newspaper');
 });
 
-test('a wrong password is refused and the screen keeps what was typed', async ({ page, sandbox }) => {
+test('a wrong password is refused and the screen keeps what was typed', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/login');
   await submitSignIn(page, 'phuhuynh.lan', 'sai-mat-khau');
   await expect(page.getByText('Sai tên đăng nhập hoặc mật khẩu')).toBeVisible();
@@ -44,7 +64,10 @@ test('a wrong password is refused and the screen keeps what was typed', async ({
   expect(await storedRecord(page, 'selected_student')).toBeNull();
 });
 
-test('a reload after sign-in opens the home tab without passing the sign-in screen', async ({ page, sandbox }) => {
+test('a reload after sign-in opens the home tab without passing the sign-in screen', async ({
+  page,
+  sandbox,
+}) => {
   await signIn(page, 'gv.hung');
   await page.addInitScript(() => {
     const paths: string[] = [];

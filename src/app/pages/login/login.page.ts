@@ -43,7 +43,10 @@ export class LoginPage implements OnInit {
   }
 
   showAlertPassword(): void {
-    void this.notifications.showMessage('warning', 'Vui lòng liên hệ quản trị trường để cấp lại mật khẩu');
+    void this.notifications.showMessage(
+      'warning',
+      'Vui lòng liên hệ quản trị trường để cấp lại mật khẩu',
+    );
   }
 
   async doLogin(): Promise<void> {
@@ -60,7 +63,11 @@ export class LoginPage implements OnInit {
     );
     if (!signedIn) return;
     if (signedIn.stored) void this.nav.navigateRoot('/main/tab1');
-    else void this.notifications.showMessage('danger', 'Tài khoản chưa có thông tin, vui lòng liên hệ quản trị trường');
+    else
+      void this.notifications.showMessage(
+        'danger',
+        'Tài khoản chưa có thông tin, vui lòng liên hệ quản trị trường',
+      );
   }
 
   private async deviceFields(): Promise<SignInDevice> {
