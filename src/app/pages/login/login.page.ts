@@ -62,12 +62,12 @@ export class LoginPage implements OnInit {
       (answer) => this.records.signIn(answer),
     );
     if (!signedIn) return;
-    if (signedIn.stored) void this.nav.navigateRoot('/main/tab1');
-    else
-      void this.notifications.showMessage(
-        'danger',
-        'Tài khoản chưa có thông tin, vui lòng liên hệ quản trị trường',
-      );
+    if (signedIn.stored) {
+      void this.nav.navigateRoot('/main/tab1');
+      return;
+    }
+    const text = 'Tài khoản chưa có thông tin, vui lòng liên hệ quản trị trường';
+    void this.notifications.showMessage('danger', text);
   }
 
   private async deviceFields(): Promise<SignInDevice> {
