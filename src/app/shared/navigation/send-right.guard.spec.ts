@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { MemoryKeyValueBackend } from '../../../testing/memory-key-value-backend';
 import { appRoutes } from '../../app-routing.module';
 import { SelectedStudent } from '../../services/models/selected-student';
 import { NotificationService } from '../../services/notification.service';
-import { KEY_VALUE_BACKEND } from '../../services/storage.service';
+import { StorageService } from '../../services/storage.service';
+import { FakeStore } from '../../testing/fake-store';
 
 const SEND_ADDRESSES = ['/teacher-class-contact', '/teacher-department-contact', '/teacher-send-sms/1004', '/teacher-send-media'];
 
@@ -21,7 +21,7 @@ describe('the right to send notices on the send screens', () => {
       providers: [
         provideRouter(appRoutes),
         provideIonicAngular({ animated: false }),
-        { provide: KEY_VALUE_BACKEND, useValue: new MemoryKeyValueBackend(record ? { selected_student: record } : {}) },
+        { provide: StorageService, useValue: new FakeStore(record ? { selected_student: record } : {}) },
         { provide: NotificationService, useValue: { showMessage } },
       ],
     });
