@@ -27,7 +27,7 @@ interface SchoolFields {
   schoolId: string;
   schoolName: string;
   schoolAddress: string;
-  currentYear: string;
+  currentYear: number;
   avatar: string;
   userName: string;
 }
