@@ -10,10 +10,10 @@ describe('feed picture addresses', () => {
     ['a server path with "/Thumb"', '/Media2/Article/sch01/Thumb/a.jpg', `${web}/Media2/Article/sch01/a.jpg`],
     ['a full address', 'https://cdn.example/x/a.jpg', 'https://cdn.example/x/a.jpg'],
     ['a full address with "/Thumb" twice', 'https://cdn.example/Thumb/Thumb/a.jpg', 'https://cdn.example/Thumb/a.jpg'],
-    ['"http" anywhere', '/proxy?u=http-a.jpg', '/proxy?u=http-a.jpg'],
-    ['one space', ' ', ''],
-    ['a path without its leading "/"', 'Media2/a.jpg', ''],
-    ['a path that leaves the site', '//evil.example/a.jpg', ''],
+    ['"http" in a server path', '/Media2/http.jpg', undefined],
+    ['one space', ' ', undefined],
+    ['a path without its leading "/"', 'Media2/a.jpg', undefined],
+    ['a path that leaves the site', '//evil.example/a.jpg', undefined],
   ])('main picture of %s', (_case, value, address) => {
     expect(toImageUrl(value)).toBe(address);
   });
@@ -22,7 +22,7 @@ describe('feed picture addresses', () => {
     ['a file name', 'a b.jpg', `${web}/Media2/Article/sch01/a%20b.jpg`],
     ['a file name that tries to climb', '../../x.jpg', `${web}/Media2/Article/sch01/..%2F..%2Fx.jpg`],
     ['a full address with "/Thumb"', 'https://cdn.example/Media2/Article/sch01/Thumb/a.jpg', 'https://cdn.example/Media2/Article/sch01/a.jpg'],
-    ['an empty name', '', ''],
+    ['an empty name', '', undefined],
   ])('full picture of %s', (_case, value, address) => {
     expect(toImageUrl2(value, school)).toBe(address);
   });
