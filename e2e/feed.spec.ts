@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
-import { expect, test } from './fixtures';
+import { Sandbox, expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
 const TREE_POST = '65a0000000000000fe000001';
@@ -15,6 +15,12 @@ async function openFeed(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/main\/feed$/);
 }
 
+/** The bodies of the feed's list requests; the school articles share their address. */
+async function feedLists(sandbox: Sandbox): Promise<unknown[]> {
+  const lists = await sandbox.requests('/api/Article/GetList');
+  return lists.map((r) => r.body).filter((body) => (body as { isFeed?: boolean }).isFeed);
+}
+
 const card = (page: Page, text: string) => page.locator('app-newsfeed article', { hasText: text });
 
 test('a parent reads the class feed, likes and unlikes a post, opens it and comments', async ({ page, sandbox }) => {
@@ -25,8 +31,7 @@ test('a parent reads the class feed, likes and unlikes a post, opens it and comm
   await expect(page.locator('app-newsfeed article')).toHaveCount(3);
   await expect(tree.locator('app-feed-counts')).toHaveText(/2\s+2/);
   await expect(page.locator('app-newsfeed .delete')).toHaveCount(0);
-  const lists = await sandbox.requests('/api/Article/GetList');
-  expect(lists.map((r) => r.body)).toEqual([
+  expect(await feedLists(sandbox)).toEqual([
     { schoolId: ID.school, classId: ID.class.c3A, page: 1, pageSize: 100, isFeed: true, createUserId: '' },
   ]);
 
@@ -106,11 +111,15 @@ test('a homeroom teacher posts with a photo, sees it at the top, and deletes it 
   await first.getByRole('button', { name: 'Xóa bài' }).click();
   await expect(page.getByText('Bạn có chắc muốn xóa thông báo này không')).toBeVisible();
   await page.getByRole('button', { name: 'Bỏ qua' }).click();
-  expect(await sandbox.requests(`/api/Article/delete/${created.path ? '' : ''}`)).toEqual([]);
+  await expect(page.getByText('Bạn có chắc muốn xóa thông báo này không')).toBeHidden();
+  const deletes = async () => (await sandbox.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
+  expect(await deletes()).toEqual([]);
+
   await first.getByRole('button', { name: 'Xóa bài' }).click();
   await page.getByRole('button', { name: 'Đồng ý xóa' }).click();
   await expect(feed.locator('article')).toHaveCount(2);
   await expect(feed).not.toContainText('Giờ ra chơi của lớp 3A');
-  const deletes = (await sandbox.requests()).filter((r) => r.method === 'DELETE');
-  expect(deletes.map((r) => r.path)).toEqual([expect.stringMatching(/^\/api\/Article\/delete\/feed/)]);
+  // On entry, after the post and after the delete.
+  expect(await feedLists(sandbox)).toHaveLength(3);
+  expect(await deletes()).toEqual([expect.stringMatching(/^\/api\/Article\/delete\/feed/)]);
 });

@@ -30,6 +30,11 @@ import { UserTypePipe } from '../pipe/user-type.pipe';
       </ion-list>
     </ion-content>
   `,
+  styles: `
+    app-initials-avatar {
+      margin: 8px 16px 8px 0;
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, InitialsAvatarComponent, UserTypePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
