@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
+import { feedPost, pickedPhoto } from '../../../../testing/feed-fixtures';
 import { PendingRequests } from '../../../../testing/pending-requests';
 import { environment } from '../../../../environments/environment';
 import { MainService } from '../../../services/main.service';
@@ -21,30 +22,9 @@ function comment(fields: Partial<CommentEntry> = {}): CommentEntry {
   return { userId: 'u-1', createByUserName: 'Phạm Thu Trang', userType: 12, avatar: '', content: 'Hay quá', files: [], dateCreatedFbStyle: '1 giờ trước', ...fields };
 }
 
-function post(fields: Partial<Article> = {}): Article {
-  return {
-    id: 'post-1',
-    title: '',
-    summary: '',
-    detail: 'Lớp mình trồng cây',
-    imageUrl: '/Media2/Article/sch-1/main.jpg',
-    dateCreated: '',
-    dateCreatedFbStyle: '2 giờ trước',
-    categoryId: 0,
-    createBy: 'Nguyễn Thị Hoa',
-    createById: 'tea-1',
-    createByTypeName: 'Giáo viên',
-    avatar: '/Media/Avatar/hoa.png',
-    images: [],
-    likes: [],
-    comments: [],
-    ...fields,
-  };
-}
+const post = (fields: Partial<Article> = {}) => feedPost({ createBy: 'Nguyễn Thị Hoa', createById: 'tea-1', imageUrl: '/Media2/Article/sch-1/main.jpg', avatar: '/Media/Avatar/hoa.png', ...fields });
 
-function photo(fields: Partial<PhotoItem> = {}): PhotoItem {
-  return { filepath: '1.jpg', data: '', webviewPath: 'data:image/png;base64,AA', webUrl: '/Media2/Article/sch-1/c.jpg', webFileName: 'c.jpg', cropUrl: '', ...fields };
-}
+const photo = (fields: Partial<PhotoItem> = {}) => pickedPhoto({ webUrl: '/Media2/Article/sch-1/c.jpg', webFileName: 'c.jpg', ...fields });
 
 async function setUp(id: string | null = 'post-1') {
   const server = { load: new PendingRequests<Article | null>(), comment: new PendingRequests<unknown>() };

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButton,
@@ -33,6 +32,7 @@ import { FeedPicturePipe } from '../../../shared/feed/feed-picture.pipe';
 import { mediaUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
+import { watchUploadStatus } from '../../../shared/photos/upload-status';
 
 /** One post of the news feed with its pictures and comments, and a comment with at most one photo. */
 @Component({
@@ -64,7 +64,6 @@ export class FeeddetailPage implements OnInit {
   private readonly photoService = inject(PhotoService);
   private readonly imageViewer = inject(ImageViewerService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
@@ -72,7 +71,7 @@ export class FeeddetailPage implements OnInit {
   readonly feed = signal<Article | undefined>(undefined);
   readonly loading = signal(true);
   readonly feedComment = signal('');
-  readonly uploadImgStatus = signal<UploadStatus | 0>(0);
+  readonly uploadImgStatus = watchUploadStatus();
   readonly isShowModalLikes = signal(false);
   /** A comment is being sent: the send mark takes no second tap until it is answered. */
   readonly sending = signal(false);
@@ -100,9 +99,6 @@ export class FeeddetailPage implements OnInit {
       if (!student) return;
       this.student.set(student);
       this.getComment();
-    });
-    this.photoService.data$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
-      if (status) this.uploadImgStatus.set(status);
     });
   }
 

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
+import { feedPost, pickedPhoto } from '../../../../testing/feed-fixtures';
 import { PendingRequests } from '../../../../testing/pending-requests';
 import { MainService } from '../../../services/main.service';
 import { Article, LikeEntry } from '../../../services/models/articles';
@@ -22,31 +23,11 @@ const classes = [
 const parent: SelectedStudent = { userId: 'acc-p', userType: 12, id: 'child-1', schoolId: 'sch-1', classId: 'cls-1', name: 'Trần Văn Bình' };
 const teacher: SelectedStudent = { userId: 'acc-t', userType: 3, id: 'tea-1', schoolId: 'sch-1', classId: 'cls-1', name: 'Nguyễn Thị Hoa', lstClass: classes };
 
-function post(fields: Partial<Article> = {}): Article {
-  return {
-    id: 'post-1',
-    title: '',
-    summary: '',
-    detail: 'Lớp mình trồng cây',
-    imageUrl: '',
-    dateCreated: '',
-    dateCreatedFbStyle: '2 giờ trước',
-    categoryId: 0,
-    createBy: 'Lê Minh Tuấn',
-    createById: 'tea-2',
-    createByTypeName: 'Giáo viên',
-    images: [],
-    likes: [],
-    comments: [],
-    ...fields,
-  };
-}
+const post = feedPost;
 
 const like = (userId: string): LikeEntry => ({ userId, userFullName: 'Người thích', userType: 12 });
 
-function photo(fields: Partial<PhotoItem> = {}): PhotoItem {
-  return { filepath: '1.jpg', data: '', webviewPath: 'data:image/png;base64,AA', webUrl: '/Media2/Article/sch-1/a.jpg', webFileName: 'a.jpg', cropUrl: '', ...fields };
-}
+const photo = pickedPhoto;
 
 async function setUp(student: SelectedStudent) {
   const server = {

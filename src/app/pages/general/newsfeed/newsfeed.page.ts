@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -40,6 +39,7 @@ import { isLikedBy } from '../../../shared/feed/liked-by';
 import { mediaUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
+import { watchUploadStatus } from '../../../shared/photos/upload-status';
 
 /** Audience of a new post. */
 export const POST_IN_CLASS = 1;
@@ -81,7 +81,6 @@ export class NewsfeedPage implements OnInit {
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly imageViewer = inject(ImageViewerService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly POST_IN_CLASS = POST_IN_CLASS;
   protected readonly POST_TO_SCHOOL = POST_TO_SCHOOL;
@@ -95,7 +94,7 @@ export class NewsfeedPage implements OnInit {
   readonly articleDetail = signal('');
   readonly postType = signal(POST_IN_CLASS);
   readonly selectedClassIds = signal<string[]>([]);
-  readonly uploadImgStatus = signal<UploadStatus | 0>(0);
+  readonly uploadImgStatus = watchUploadStatus();
   readonly isShowModalLikes = signal(false);
   readonly selectedFeed = signal<Article | undefined>(undefined);
   /** A post is being sent: "Đăng bài" takes no second tap until it is answered. */
@@ -132,9 +131,6 @@ export class NewsfeedPage implements OnInit {
       this.loadList();
       if (student.classId) this.selectedClassIds.set([student.classId]);
       this.avatar.set(student.avatar ?? '');
-    });
-    this.photoService.data$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
-      if (status) this.uploadImgStatus.set(status);
     });
   }
 
