@@ -65,5 +65,6 @@ describe('ArticleDetailPage', () => {
     expect(host.querySelector('ion-title')?.textContent?.trim()).toBe('Tin giáo dục');
     expect(host.querySelectorAll('.title').length).toBe(titles);
     expect(host.querySelector('.time')?.textContent?.trim() ?? '').toBe('');
+    expect(host.querySelector('.detail')?.textContent ?? '').toBe('');
   });
 });
