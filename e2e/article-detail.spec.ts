@@ -1,30 +1,21 @@
-import { ID } from '../sandbox/seed/people';
-import { expect, test } from './fixtures';
+import { expect, storedRecord, test } from './fixtures';
+import { signIn } from './sign-in';
 
-interface ListedArticle {
-  title: string;
-  detail: string;
-}
+const XSS_TITLE = 'Lịch thi học kỳ I năm học 2025-2026';
 
-test('the article whose HTML carries scripts shows its text and runs none of them', async ({ page, request }) => {
+test('the article whose HTML carries scripts, opened from home, shows its text and runs none of them', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  // The school's own list holds the article, as the home dashboard receives it.
-  const answer = await request.post('/api/Article/GetList', { data: { schoolId: ID.school, classId: '', page: 1, pageSize: 100 } });
-  const { data } = (await answer.json()) as { data: ListedArticle[] };
-  const article = data.find((each) => each.detail.includes('<script>'));
-  expect(article).toBeDefined();
-
-  await page.goto('/login');
-  await page.evaluate((record) => localStorage.setItem('tavelin.article', JSON.stringify(record)), article);
-  await page.goto('/article-detail/1');
+  await signIn(page, 'phuhuynh.lan');
+  await page.locator('app-tab1 .slider', { hasText: 'Thông báo nhà trường' }).getByRole('button', { name: XSS_TITLE }).click();
+  await expect(page).toHaveURL(/\/article-detail\/1$/);
 
   const screen = page.locator('app-article-detail');
   await expect(screen.locator('ion-title')).toHaveText('Tin nhà trường');
-  await expect(screen.locator('.title')).toHaveText(article!.title);
+  await expect(screen.locator('.title')).toHaveText(XSS_TITLE);
   await expect(screen.locator('.time')).toHaveText(/^\s*\d{2}:\d{2} \d{2}\/\d{2}\/\d{4}\s*$/);
   const detail = screen.locator('.detail');
   await expect(detail).toContainText('Nhà trường thông báo lịch thi học kỳ I.');
@@ -32,6 +23,8 @@ test('the article whose HTML carries scripts shows its text and runs none of the
   await expect(detail.locator('script')).toHaveCount(0);
   await expect(detail.locator('img')).not.toHaveAttribute('onerror', /.*/);
   await expect(detail.getByText('Xem lịch thi chi tiết')).not.toHaveAttribute('href', /^javascript:/);
+  const stored = await storedRecord<{ detail: string }>(page, 'article');
+  expect(stored?.detail).toContain('<script>');
   // Give a failed picture's handler the time it would need to fire.
   await page.waitForLoadState('networkidle');
   expect(dialogs).toEqual([]);
