@@ -1,6 +1,7 @@
 import type { FeatureRoutes } from '../context';
 import { accountRoutes } from './accounts';
+import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const features: FeatureRoutes[] = [accountRoutes, homeRoutes];
+export const features: FeatureRoutes[] = [accountRoutes, homeRoutes, feedRoutes];
