@@ -71,7 +71,7 @@ export class StudentMessagePage implements OnInit {
       next: (notice) => {
         if (!isPresent(notice)) return;
         this.msg.set(notice);
-        this.badge.getUnReadCount(studentId);
+        void this.badge.getUnReadCount(studentId);
       },
       error: () => undefined,
     });
