@@ -1,4 +1,5 @@
 import type { FeatureRoutes } from '../context';
+import { avatarOf } from '../seed/avatars';
 import { DEMO_ACCOUNTS, DemoAccount } from '../seed/demo-accounts';
 import { CLASSES, PARENTS, Pupil, SCHOOL, STAFF, StaffMember, Subject, childrenOf, classById, homeroomOf } from '../seed/people';
 
@@ -79,6 +80,7 @@ function childRecord(pupil: Pupil, account: DemoAccount): ChildRecord {
     phoneNumber: parent?.phoneNumber ?? '',
     dateOfBirth: pupil.dateOfBirth,
     ...schoolFields(account),
+    avatar: avatarOf(pupil.id),
   };
 }
 
@@ -96,6 +98,7 @@ function staffRecord(member: StaffMember, account: DemoAccount): StaffRecord {
     hasSwimmingSubject: SCHOOL.hasSwimmingSubject,
     weekResult: Array.from({ length: CURRENT_WEEK }, (_, i) => ({ Id: i + 1, Name: `Tuần ${i + 1}`, Selected: i + 1 === CURRENT_WEEK })),
     ...schoolFields(account),
+    avatar: avatarOf(member.id),
   };
 }
 
