@@ -1,14 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FeatureRoutes } from '../context';
+import { ArticleListBody, answerArticleList } from './article-list';
 import { FeedPost, feedSeed, findPerson, pictureKey } from '../seed/feed';
-
-interface FeedListBody {
-  schoolId?: string;
-  classId?: string;
-  pageSize?: number;
-  isFeed?: boolean;
-  createUserId?: string;
-}
 
 interface PostBody {
   detail?: string;
@@ -49,7 +42,7 @@ let uploads = 0;
 export const feedRoutes: FeatureRoutes = (app, ctx) => {
   const feed = ctx.seeded(feedSeed);
 
-  const postsOf = (body: FeedListBody): FeedPost[] =>
+  const postsOf = (body: ArticleListBody): FeedPost[] =>
     feed.data.posts
       .filter((post) => post.schoolId === body.schoolId)
       .filter((post) => !body.classId || post.showType === 2 || post.classIds.includes(body.classId))
@@ -59,10 +52,7 @@ export const feedRoutes: FeatureRoutes = (app, ctx) => {
   const postById = (id: string | undefined) => feed.data.posts.find((post) => post.id === id);
 
   // The school articles share this address; only feed bodies are answered here.
-  app.post('/api/Article/GetList', async (request: FastifyRequest<{ Body: FeedListBody }>, reply) => {
-    if (!request.body?.isFeed) return reply.code(404).send({ message: 'Not found' });
-    return { data: postsOf(request.body) };
-  });
+  answerArticleList(app, 'feed', (body) => ({ data: postsOf(body) }));
 
   app.post('/api/Article/Post', async (request: FastifyRequest<{ Body: PostBody }>) => {
     const body = request.body ?? {};
