@@ -38,7 +38,7 @@ interface SchoolFields {
   schoolId: string;
   schoolName: string;
   schoolAddress: string;
-  currentYear: string;
+  currentYear: number;
   avatar: string;
   userName: string;
 }

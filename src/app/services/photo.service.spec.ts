@@ -241,8 +241,10 @@ describe('PhotoService', () => {
         const request = server.expectOne(environment.baseUrl + path);
         const part = uploadedPart(request.request.body);
         expect([part.name, part.type, part.size]).toEqual(['blob', 'image/png', 8]);
+        expect(service.avatarsUploaded()).toBe(0);
         request.flush({ jsonData: { source: '/Media/Avatar/new.png' } });
 
+        expect(service.avatarsUploaded()).toBe(1);
         expect(item.webUrl).toBe('/Media/Avatar/new.png');
         expect(userInfo.avatar).toBe('/Media/Avatar/new.png');
         expect(storage.updateSelectedStudent).toHaveBeenCalledExactlyOnceWith(userInfo);

@@ -1,4 +1,4 @@
-import { ApplicationRef, Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { Constant } from '../shared/constants/constant';
 import { isPresent } from '../shared/presence';
@@ -37,14 +37,19 @@ export class PhotoService {
   private readonly processing = inject(PHOTO_PROCESSING);
   private readonly main = inject(MainService);
   private readonly storage = inject(StorageService);
-  private readonly appRef = inject(ApplicationRef);
   private readonly picked = signal<PhotoItem[]>([]);
   private readonly status = new BehaviorSubject<UploadStatus | null>(null);
+  private readonly avatarAnswers = signal(0);
 
   /** The attached photos, newest first, shared by every screen that attaches photos. */
   readonly photos = this.picked.asReadonly();
   /** Replays the latest upload event; it does not count uploads under way. */
   readonly data$: Observable<UploadStatus | null> = this.status.asObservable();
+  /**
+   * Counts the avatar answers that filled an item in place. A screen showing the avatar
+   * item reads it, so that it redraws: a mutation alone reaches no signal.
+   */
+  readonly avatarsUploaded = this.avatarAnswers.asReadonly();
 
   addNewToGallery(): Promise<void> {
     return this.attach(this.camera.takePicture());
@@ -85,8 +90,7 @@ export class PhotoService {
         userInfo.avatar = avatar.source;
         // Dropped when another person has been stored or signed out meanwhile.
         this.storage.updateSelectedStudent(userInfo).catch(() => undefined);
-        // The caller shows these two records; without a zone nothing else redraws them.
-        this.appRef.tick();
+        this.avatarAnswers.update((count) => count + 1);
       },
       error: () => undefined,
     });
