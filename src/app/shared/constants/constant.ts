@@ -1,6 +1,7 @@
 export class Constant {
   static readonly SUCCESS = 'success';
   static readonly WARNING = 'warning';
+  static readonly DANGER = 'danger';
   static readonly ERROR = 'error';
 
   static readonly STORAGE_SELECTED_STUDENT = 'selected_student';
