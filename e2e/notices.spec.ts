@@ -20,6 +20,9 @@ async function chooseSegment(page: Page, label: string) {
 
 test('a parent filters the notices to SMS, reads one, then a multimedia notice with its pictures, and the tab badge falls by one after each', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
+  await expect(noticesBadge(page)).toHaveText('4');
+  const countsAsked = async () => (await sandbox.requests('/api/Mobile/GetUnReadMessageCount')).length;
+  const countsBefore = await countsAsked();
   await openTab(page);
   const month = String(new Date().getMonth() + 1);
   expect((await sandbox.requests('/api/mobile/getListMesageByUserId2')).map((r) => r.query)).toEqual([{ userId: ID.pupil.an, month }]);
@@ -39,7 +42,7 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
   const sms = await storedRecord<{ id: string; type: number; title: string }>(page, 'msg');
   expect(sms).toMatchObject({ type: 0, title: 'Nhắc lịch kiểm tra Toán' });
   expect((await sandbox.requests('/api/Mobile/GetMessageDetail')).map((r) => r.query)).toEqual([{ userId: ID.pupil.an, type: '0', messageId: sms!.id }]);
-  expect(await sandbox.requests('/api/Mobile/GetUnReadMessageCount')).toHaveLength(1);
+  expect(await countsAsked()).toBe(countsBefore + 1);
 
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await expect(page).toHaveURL(/\/main\/tab2\/\d{1,3}$/);
@@ -69,6 +72,6 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
   await expect(segment(page, 'Thông báo')).toHaveText(/Thông báo\s*\(1\)/);
 
   expect(await sandbox.requests('/api/Mobile/GetMessageDetail')).toHaveLength(2);
-  expect(await sandbox.requests('/api/Mobile/GetUnReadMessageCount')).toHaveLength(2);
+  expect(await countsAsked()).toBe(countsBefore + 2);
   expect(await sandbox.requests('/api/mobile/getListMesageByUserId2')).toHaveLength(3);
 });
