@@ -3,12 +3,17 @@ import { ID } from '../sandbox/seed/people';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
-test('a parent finds a teacher in the contacts by part of the name and is offered a tel: link', async ({ page, sandbox }) => {
+test('a parent finds a teacher in the contacts by part of the name and is offered a tel: link', async ({
+  page,
+  sandbox,
+}) => {
   await signIn(page, 'phuhuynh.lan');
   await page.locator('ion-tab-button', { hasText: 'Danh bạ' }).click();
   const contacts = page.locator('app-tab3 app-contact-row');
   await expect(contacts).toHaveCount(3);
-  await expect(page.locator('app-tab3 ion-list-header')).toHaveText(['Giáo viên, cán bộ nhà trường']);
+  await expect(page.locator('app-tab3 ion-list-header')).toHaveText([
+    'Giáo viên, cán bộ nhà trường',
+  ]);
 
   await page.locator('app-tab3 ion-searchbar input').fill('Văn H');
   await expect(contacts).toHaveCount(1);
@@ -20,7 +25,7 @@ test('a parent finds a teacher in the contacts by part of the name and is offere
   await page.locator('app-tab3 ion-searchbar input').fill('văn h');
   await expect(contacts).toHaveCount(0);
 
-  expect((await sandbox.requests('/api/mobile/getListStaffsConversationNew')).map((r) => r.query)).toEqual([
-    { userId: ID.pupil.an, userType: '12', token: environment.accessToken },
-  ]);
+  expect(
+    (await sandbox.requests('/api/mobile/getListStaffsConversationNew')).map((r) => r.query),
+  ).toEqual([{ userId: ID.pupil.an, userType: '12', token: environment.accessToken }]);
 });

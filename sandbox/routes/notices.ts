@@ -47,7 +47,8 @@ function detail(notice: Notice) {
 /** Notices: the month's list, one notice (which marks it read), the unread counts and the attached pictures. */
 export const noticeRoutes: FeatureRoutes = (app, ctx) => {
   const notices = ctx.seeded(() => noticesSeed());
-  const addressedTo = (userId: string | undefined) => notices.data.filter((notice) => notice.recipientId === userId);
+  const addressedTo = (userId: string | undefined) =>
+    notices.data.filter((notice) => notice.recipientId === userId);
 
   app.get('/api/mobile/getListMesageByUserId2', async (request: Query<'userId' | 'month'>) => {
     const month = Number(request.query.month);
@@ -57,13 +58,18 @@ export const noticeRoutes: FeatureRoutes = (app, ctx) => {
       .map(summary);
   });
 
-  app.get('/api/Mobile/GetMessageDetail', async (request: Query<'userId' | 'type' | 'messageId'>) => {
-    const { userId, type, messageId } = request.query;
-    const notice = addressedTo(userId).find((each) => each.id === messageId && each.type === Number(type));
-    if (!notice) return null;
-    notice.isRead = true;
-    return detail(notice);
-  });
+  app.get(
+    '/api/Mobile/GetMessageDetail',
+    async (request: Query<'userId' | 'type' | 'messageId'>) => {
+      const { userId, type, messageId } = request.query;
+      const notice = addressedTo(userId).find(
+        (each) => each.id === messageId && each.type === Number(type),
+      );
+      if (!notice) return null;
+      notice.isRead = true;
+      return detail(notice);
+    },
+  );
 
   app.get('/api/Mobile/GetUnReadMessageCount', async (request: Query<'userId'>) => {
     const unread = addressedTo(request.query.userId).filter((notice) => !notice.isRead);
@@ -73,9 +79,13 @@ export const noticeRoutes: FeatureRoutes = (app, ctx) => {
     };
   });
 
-  app.get('/Media/MediaMsg/:schoolId/:file', async (request: FastifyRequest<{ Params: { schoolId: string; file: string } }>, reply) => {
-    const { schoolId, file } = request.params;
-    if (schoolId !== SCHOOL.id || !NOTICE_PICTURES.includes(file)) return reply.code(404).send({ message: 'Not found' });
-    return reply.type('image/svg+xml').send(await readFile(join(PICTURE_DIR, file)));
-  });
+  app.get(
+    '/Media/MediaMsg/:schoolId/:file',
+    async (request: FastifyRequest<{ Params: { schoolId: string; file: string } }>, reply) => {
+      const { schoolId, file } = request.params;
+      if (schoolId !== SCHOOL.id || !NOTICE_PICTURES.includes(file))
+        return reply.code(404).send({ message: 'Not found' });
+      return reply.type('image/svg+xml').send(await readFile(join(PICTURE_DIR, file)));
+    },
+  );
 };

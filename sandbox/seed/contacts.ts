@@ -1,4 +1,16 @@
-import { CLASSES, DEPARTMENTS, ID, PARENTS, PUPILS, Pupil, SCHOOL, STAFF, StaffMember, classById, homeroomOf } from './people';
+import {
+  CLASSES,
+  DEPARTMENTS,
+  ID,
+  PARENTS,
+  PUPILS,
+  Pupil,
+  SCHOOL,
+  STAFF,
+  StaffMember,
+  classById,
+  homeroomOf,
+} from './people';
 
 /** A row of the contact list, in the server's Pascal case. */
 export interface ContactRow {
@@ -24,7 +36,8 @@ function staffRow(member: StaffMember): ContactRow {
     FullName: member.name,
     MainMobiphoneNo: DIRECTORY_NUMBERS[member.id] ?? member.phoneNumber,
     Type: homeroomOf(member.id) ? 'GVCN' : member.roleName,
-    DepartmentName: DEPARTMENTS.find((department) => department.Id === member.departmentId)?.Name ?? '',
+    DepartmentName:
+      DEPARTMENTS.find((department) => department.Id === member.departmentId)?.Name ?? '',
   };
 }
 
@@ -39,14 +52,18 @@ function pupilRow(pupil: Pupil): ContactRow {
   };
 }
 
-const teachesClass = (classId: string) => (member: StaffMember) => member.userType !== 3 || member.classIds.includes(classId);
+const teachesClass = (classId: string) => (member: StaffMember) =>
+  member.userType !== 3 || member.classIds.includes(classId);
 
 /**
  * Whom a user may call: a parent (asked for by the child's id) the child's
  * teachers and the school's office; staff their colleagues and the pupils of
  * their classes; the administrator (asked for by the school's id) everyone.
  */
-export function contactsFor(userId: string | undefined, userType: number): ContactRow[] | undefined {
+export function contactsFor(
+  userId: string | undefined,
+  userType: number,
+): ContactRow[] | undefined {
   if (userType === 12) {
     const pupil = PUPILS.find((each) => each.id === userId);
     return pupil && STAFF.filter(teachesClass(pupil.classId)).map(staffRow);
@@ -56,7 +73,9 @@ export function contactsFor(userId: string | undefined, userType: number): Conta
   }
   const member = STAFF.find((each) => each.id === userId && each.userType === userType);
   if (!member) return undefined;
-  const classes = CLASSES.filter((schoolClass) => member.classIds.includes(schoolClass.Id)).map((schoolClass) => schoolClass.Id);
+  const classes = CLASSES.filter((schoolClass) => member.classIds.includes(schoolClass.Id)).map(
+    (schoolClass) => schoolClass.Id,
+  );
   return [
     ...STAFF.filter((each) => each.id !== member.id).map(staffRow),
     ...PUPILS.filter((pupil) => classes.includes(pupil.classId)).map(pupilRow),

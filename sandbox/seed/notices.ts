@@ -35,10 +35,14 @@ const THANH = 'Phạm Văn Thành';
  */
 export function noticesSeed(now = new Date()): Notice[] {
   const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
-  const thisMonth = (share: number) => new Date(monthStart.getTime() + (now.getTime() - monthStart.getTime()) * share);
-  const lastMonth = (daysBefore: number) => new Date(monthStart.getTime() - daysBefore * 86_400_000);
+  const thisMonth = (share: number) =>
+    new Date(monthStart.getTime() + (now.getTime() - monthStart.getTime()) * share);
+  const lastMonth = (daysBefore: number) =>
+    new Date(monthStart.getTime() - daysBefore * 86_400_000);
   let n = 0;
-  const notice = (fields: Omit<Notice, 'id' | 'files' | 'isRead'> & Partial<Pick<Notice, 'files' | 'isRead'>>): Notice => ({
+  const notice = (
+    fields: Omit<Notice, 'id' | 'files' | 'isRead'> & Partial<Pick<Notice, 'files' | 'isRead'>>,
+  ): Notice => ({
     id: noticeId(++n),
     files: [],
     isRead: false,
@@ -52,7 +56,8 @@ export function noticesSeed(now = new Date()): Notice[] {
       senderName: HUNG,
       sentAt: thisMonth(0.95),
       title: 'Nhắc lịch kiểm tra Toán',
-      content: 'Thứ Sáu tuần này lớp 3A kiểm tra Toán giữa kỳ. Đề nghị phụ huynh nhắc con ôn bảng nhân chia.',
+      content:
+        'Thứ Sáu tuần này lớp 3A kiểm tra Toán giữa kỳ. Đề nghị phụ huynh nhắc con ôn bảng nhân chia.',
     }),
     notice({
       recipientId: ID.pupil.an,
@@ -72,7 +77,8 @@ export function noticesSeed(now = new Date()): Notice[] {
       senderName: HUNG,
       sentAt: thisMonth(0.6),
       title: 'Mang áo khoác đồng phục',
-      content: 'Ngày mai trời lạnh, đề nghị phụ huynh cho con mặc áo khoác đồng phục khi đến trường.',
+      content:
+        'Ngày mai trời lạnh, đề nghị phụ huynh cho con mặc áo khoác đồng phục khi đến trường.',
       isRead: true,
     }),
     notice({
@@ -92,7 +98,8 @@ export function noticesSeed(now = new Date()): Notice[] {
       senderName: THANH,
       sentAt: thisMonth(0.2),
       title: 'Thông báo lịch nghỉ Tết Nguyên đán',
-      content: '<p>Học sinh toàn trường được nghỉ Tết từ <b>thứ Hai</b> đến hết <b>Chủ nhật</b> tuần sau.</p>',
+      content:
+        '<p>Học sinh toàn trường được nghỉ Tết từ <b>thứ Hai</b> đến hết <b>Chủ nhật</b> tuần sau.</p>',
     }),
     notice({
       recipientId: ID.pupil.an,

@@ -15,12 +15,24 @@ const parent: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1' }
 const teacher: SelectedStudent = { userId: 'acc-2', userType: 3, id: 'teacher-1' };
 
 function row(id: string, type: number, isRead?: boolean): MessageSummary {
-  const summary: MessageSummary = { id, type, fullName: `Người gửi ${id}`, dateCreated: '2027-01-05T03:00:00Z', title: `Tiêu đề ${id}` };
+  const summary: MessageSummary = {
+    id,
+    type,
+    fullName: `Người gửi ${id}`,
+    dateCreated: '2027-01-05T03:00:00Z',
+    title: `Tiêu đề ${id}`,
+  };
   if (isRead !== undefined) summary.isRead = isRead;
   return summary;
 }
 
-const ROWS = [row('a', 1, false), row('b', 0, true), row('c', 0), row('d', 2, false), row('e', 1, true)];
+const ROWS = [
+  row('a', 1, false),
+  row('b', 0, true),
+  row('c', 0),
+  row('d', 2, false),
+  row('e', 1, true),
+];
 
 function setUp(student: SelectedStudent | null = parent) {
   const store = new FakeStore(student ? { selected_student: student } : {});
@@ -97,7 +109,9 @@ describe('Tab2Page loading', () => {
     expect(el.querySelector('ion-progress-bar')).not.toBeNull();
     reply(answer);
     expect(el.querySelector('ion-progress-bar')).toBeNull();
-    expect(el.querySelector('img.empty-picture')?.getAttribute('src')).toBe('/assets/icon/nomessage.svg');
+    expect(el.querySelector('img.empty-picture')?.getAttribute('src')).toBe(
+      '/assets/icon/nomessage.svg',
+    );
   });
 
   it('keeps the progress bar running, with no picture, when the request fails', async () => {
@@ -147,7 +161,11 @@ describe('Tab2Page filters', () => {
 
   it('turning unread-only off again shows every row of the segment, and the icon follows', async () => {
     const { page, el, enter, answer, render, shownIds } = setUp();
-    const headerIcon = () => (el.querySelector('ion-buttons[slot="end"] ion-icon') as (HTMLElement & { name?: string }) | null)?.name;
+    const headerIcon = () =>
+      (
+        el.querySelector('ion-buttons[slot="end"] ion-icon') as
+          (HTMLElement & { name?: string }) | null
+      )?.name;
     await enter();
     answer(ROWS);
     page.segmentChanged(0);
@@ -187,7 +205,9 @@ describe('Tab2Page filters', () => {
     badge.mediaCount.set(counts.media);
     badge.smsCount.set(counts.sms);
     render();
-    const shown = [...el.querySelectorAll('ion-segment-button')].map((button) => button.textContent?.replace(/\s+/g, ' ').trim());
+    const shown = [...el.querySelectorAll('ion-segment-button')].map((button) =>
+      button.textContent?.replace(/\s+/g, ' ').trim(),
+    );
     expect(shown).toEqual(labels);
   });
 });
@@ -215,7 +235,7 @@ describe('Tab2Page opening a notice', () => {
     await enter();
     answer(ROWS);
     store.set = () => Promise.reject(new Error('full'));
-    await expect(page.showDetail(ROWS[0])).rejects.toThrow('full');
+    await page.showDetail(ROWS[0]);
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(page.messageFilters()[0].isRead).toBe(false);
   });

@@ -1,6 +1,16 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { list, mailUnreadOutline } from 'ionicons/icons';
 import { BasePageComponent } from '../pages/base-page/base-page.component';
@@ -85,13 +95,23 @@ export class Tab2Page extends BasePageComponent {
   }
 
   async showDetail(row: MessageSummary): Promise<void> {
-    await this.handoff.open(Constant.STORAGE_MSG, row, ['/student-message', row.id, String(row.type)]);
+    try {
+      await this.handoff.open(Constant.STORAGE_MSG, row, [
+        '/student-message',
+        row.id,
+        String(row.type),
+      ]);
+    } catch {
+      return; // Not stored: the row stays as it was and nothing opens.
+    }
     this.list.replace(row, { ...row, isRead: true });
   }
 
   private rebuild(): void {
     const segment = this.selectedTab();
     const unreadOnly = this.showUnRead();
-    this.list.filter((row) => inSegment(row, 'type', segment) && (!unreadOnly || row.isRead !== true));
+    this.list.filter(
+      (row) => inSegment(row, 'type', segment) && (!unreadOnly || row.isRead !== true),
+    );
   }
 }

@@ -12,13 +12,23 @@ import { toShortName } from '../shared/to-short-name';
   selector: 'app-contact-row',
   template: `
     <ion-item>
-      <app-initials-avatar slot="start" [name]="contact().FullName" [initials]="initials()" [colour]="colour()" />
+      <app-initials-avatar
+        slot="start"
+        [name]="contact().FullName"
+        [initials]="initials()"
+        [colour]="colour()"
+      />
       <ion-label>
         <h2>{{ contact().FullName }}</h2>
         <p>{{ line() }}</p>
       </ion-label>
       @if (callAddress(); as href) {
-        <ion-button slot="end" fill="clear" [href]="href" [attr.aria-label]="'Gọi ' + contact().FullName">
+        <ion-button
+          slot="end"
+          fill="clear"
+          [href]="href"
+          [attr.aria-label]="'Gọi ' + contact().FullName"
+        >
           <ion-icon slot="icon-only" name="call" />
         </ion-button>
       }
@@ -34,7 +44,9 @@ export class ContactRowComponent {
   /** A pupil's entry: initials as written and the department after the label. */
   readonly pupil = input(false);
 
-  protected readonly initials = computed(() => (this.pupil() ? toShortName(this.contact().FullName) : undefined));
+  protected readonly initials = computed(() =>
+    this.pupil() ? toShortName(this.contact().FullName) : undefined,
+  );
   protected readonly line = computed(() => {
     const { MainMobiphoneNo, Type, DepartmentName } = this.contact();
     const label = this.pupil() ? `${Type ?? ''} ${DepartmentName ?? ''}` : `${Type ?? ''}`;

@@ -10,10 +10,27 @@ import { StorageService } from '../services/storage.service';
 import { FakeStore } from '../testing/fake-store';
 import { Tab3Page } from './tab3.page';
 
-const parent: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1', schoolId: 'school-1' };
+const parent: SelectedStudent = {
+  userId: 'acc-1',
+  userType: 12,
+  id: 'child-1',
+  schoolId: 'school-1',
+};
 
-function contact(Id: string, UserType: number, FullName: string, MainMobiphoneNo?: string): ContactEntry {
-  return { Id, UserType, FullName, MainMobiphoneNo, Type: UserType === 4 ? 'PHHS' : 'GV', DepartmentName: 'Lớp 3A' };
+function contact(
+  Id: string,
+  UserType: number,
+  FullName: string,
+  MainMobiphoneNo?: string,
+): ContactEntry {
+  return {
+    Id,
+    UserType,
+    FullName,
+    MainMobiphoneNo,
+    Type: UserType === 4 ? 'PHHS' : 'GV',
+    DepartmentName: 'Lớp 3A',
+  };
 }
 
 const ROWS = [
@@ -70,9 +87,24 @@ function setUp(student: SelectedStudent = parent) {
 describe('Tab3Page loading', () => {
   it.each([
     ['a parent', { userId: 'a', userType: 12, id: 'child-1', schoolId: 'school-1' }, 'child-1', 12],
-    ['a school administrator', { userId: 'a', userType: 2, id: 'admin-1', schoolId: 'school-1' }, 'school-1', 2],
-    ['a teacher', { userId: 'a', userType: 3, id: 'teacher-1', schoolId: 'school-1' }, 'teacher-1', 3],
-    ['school staff', { userId: 'a', userType: 9, id: 'staff-1', schoolId: 'school-1' }, 'staff-1', 9],
+    [
+      'a school administrator',
+      { userId: 'a', userType: 2, id: 'admin-1', schoolId: 'school-1' },
+      'school-1',
+      2,
+    ],
+    [
+      'a teacher',
+      { userId: 'a', userType: 3, id: 'teacher-1', schoolId: 'school-1' },
+      'teacher-1',
+      3,
+    ],
+    [
+      'school staff',
+      { userId: 'a', userType: 9, id: 'staff-1', schoolId: 'school-1' },
+      'staff-1',
+      9,
+    ],
   ])('asks for the list of %s by the right id', async (_, student, id, userType) => {
     const { main, enter } = setUp(student);
     await enter();
@@ -83,10 +115,16 @@ describe('Tab3Page loading', () => {
     const { el, enter, reply, groups } = setUp();
     await enter();
     reply({ ret: ROWS });
-    expect(groups()).toEqual([['t1', 's1', 't2'], ['p1', 'p2']]);
+    expect(groups()).toEqual([
+      ['t1', 's1', 't2'],
+      ['p1', 'p2'],
+    ]);
 
     const lists = [...el.querySelectorAll('ion-list')];
-    expect(lists.map((list) => list.querySelector('ion-list-header')?.textContent)).toEqual(['Giáo viên, cán bộ nhà trường', 'Phụ huynh học sinh']);
+    expect(lists.map((list) => list.querySelector('ion-list-header')?.textContent)).toEqual([
+      'Giáo viên, cán bộ nhà trường',
+      'Phụ huynh học sinh',
+    ]);
     const rows = (list: Element) =>
       [...list.querySelectorAll('app-contact-row')].map((row) => ({
         initials: row.querySelector('app-initials-avatar')?.textContent?.trim(),
@@ -131,7 +169,10 @@ describe('Tab3Page loading', () => {
     reply({});
     expect(page.loading()).toBe(false);
     expect(page.contacts()).toEqual([]);
-    expect(groups()).toEqual([['t1', 's1', 't2'], ['p1', 'p2']]);
+    expect(groups()).toEqual([
+      ['t1', 's1', 't2'],
+      ['p1', 'p2'],
+    ]);
     search('a');
     expect(groups()).toEqual([[], []]);
   });
@@ -145,7 +186,13 @@ describe('Tab3Page search', () => {
     ['Chau', [[], []]],
     ['345', [[], ['p1', 'p2']]],
     ['.654.', [['t1'], []]],
-    ['', [['t1', 's1', 't2'], ['p1', 'p2']]],
+    [
+      '',
+      [
+        ['t1', 's1', 't2'],
+        ['p1', 'p2'],
+      ],
+    ],
   ])('%j keeps %j', async (text, expected) => {
     const { enter, reply, search, groups } = setUp();
     await enter();
@@ -162,6 +209,9 @@ describe('Tab3Page search', () => {
     await enter();
     reply({ ret: ROWS });
     expect(page.keyword()).toBe('Hà');
-    expect(groups()).toEqual([['t1', 's1', 't2'], ['p1', 'p2']]);
+    expect(groups()).toEqual([
+      ['t1', 's1', 't2'],
+      ['p1', 'p2'],
+    ]);
   });
 });

@@ -10,7 +10,11 @@ export function inSegment<T>(row: T, field: keyof T, segment: number): boolean {
  * Whether one of the text fields contains `text` as an exact, case-sensitive
  * substring; an empty text matches every row, an empty or absent field nothing.
  */
-export function matchesText<T>(row: T, fields: readonly (keyof T)[], text: string | null | undefined): boolean {
+export function matchesText<T>(
+  row: T,
+  fields: readonly (keyof T)[],
+  text: string | null | undefined,
+): boolean {
   if (!text) return true;
   return fields.some((field) => {
     const value = row[field];

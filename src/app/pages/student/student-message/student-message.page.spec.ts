@@ -11,7 +11,12 @@ import { StorageService } from '../../../services/storage.service';
 import { FakeStore, settle } from '../../../testing/fake-store';
 import { StudentMessagePage } from './student-message.page';
 
-const parent: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1', schoolId: 'my-school' };
+const parent: SelectedStudent = {
+  userId: 'acc-1',
+  userType: 12,
+  id: 'child-1',
+  schoolId: 'my-school',
+};
 
 const notice: MessageDetail = {
   type: 1,
@@ -23,9 +28,18 @@ const notice: MessageDetail = {
   schoolId: 'notice-school',
 };
 
-const storedRow: MessageSummary = { id: 'n-9', type: 0, fullName: 'Trần Văn Hùng', dateCreated: '2027-01-05T01:00:00Z', title: 'Nhắc lịch kiểm tra' };
+const storedRow: MessageSummary = {
+  id: 'n-9',
+  type: 0,
+  fullName: 'Trần Văn Hùng',
+  dateCreated: '2027-01-05T01:00:00Z',
+  title: 'Nhắc lịch kiểm tra',
+};
 
-function setUp(params: Record<string, string>, stored: Record<string, unknown> = { selected_student: parent, msg: storedRow }) {
+function setUp(
+  params: Record<string, string>,
+  stored: Record<string, unknown> = { selected_student: parent, msg: storedRow },
+) {
   const store = new FakeStore(stored);
   const answer = new Subject<MessageDetail | null>();
   const main = { getMessageDetail: vi.fn(() => answer) };
@@ -117,7 +131,11 @@ describe('StudentMessagePage by id and type', () => {
   it('renders the body through the sanitizer: no script, no handler, no script link', async () => {
     const { el, start, reply } = setUp({ id: 'n-1', type: '1' });
     await start();
-    reply({ ...notice, content: '<p onclick="alert(1)">Xem <a href="javascript:alert(2)">đây</a></p><script>alert(3)</script>' });
+    reply({
+      ...notice,
+      content:
+        '<p onclick="alert(1)">Xem <a href="javascript:alert(2)">đây</a></p><script>alert(3)</script>',
+    });
     const content = el.querySelector('.content')!;
     expect(content.textContent).toBe('Xem đây');
     expect(content.querySelector('script, [onclick]')).toBeNull();
@@ -144,16 +162,19 @@ describe('StudentMessagePage by id and type', () => {
 });
 
 describe('StudentMessagePage without a type', () => {
-  it.each([[{ id: 'n-9' }], [{}]])('shows the row stored under "msg" for the route %j, loading nothing', async (params) => {
-    const { el, main, badge, start, kindIcon } = setUp(params);
-    await start();
-    expect(el.querySelector('ion-card-title')?.textContent).toBe('Nhắc lịch kiểm tra');
-    expect(el.querySelector('.sender')?.textContent).toContain('Thời điểm gửi: ');
-    expect(kindIcon()).toBe('/assets/icon/msg_sms.svg');
-    expect(el.querySelector('.slider')).toBeNull();
-    expect(main.getMessageDetail).not.toHaveBeenCalled();
-    expect(badge.getUnReadCount).not.toHaveBeenCalled();
-  });
+  it.each([[{ id: 'n-9' }], [{}]])(
+    'shows the row stored under "msg" for the route %j, loading nothing',
+    async (params) => {
+      const { el, main, badge, start, kindIcon } = setUp(params);
+      await start();
+      expect(el.querySelector('ion-card-title')?.textContent).toBe('Nhắc lịch kiểm tra');
+      expect(el.querySelector('.sender')?.textContent).toContain('Thời điểm gửi: ');
+      expect(kindIcon()).toBe('/assets/icon/msg_sms.svg');
+      expect(el.querySelector('.slider')).toBeNull();
+      expect(main.getMessageDetail).not.toHaveBeenCalled();
+      expect(badge.getUnReadCount).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the header alone when nothing is stored under "msg"', async () => {
     const { el, start } = setUp({}, { selected_student: parent });

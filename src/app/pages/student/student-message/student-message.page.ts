@@ -1,6 +1,21 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, NavController } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonIcon,
+  NavController,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { person, time } from 'ionicons/icons';
 import { BadgeService } from '../../../services/badge.service';
@@ -18,7 +33,10 @@ export type ShownNotice = Partial<MessageDetail>;
 
 /** Whether a notice type, a number or a text holding one, is the SMS kind. */
 function isSmsType(type: unknown): boolean {
-  return (typeof type === 'number' || (typeof type === 'string' && type.trim() !== '')) && Number(type) === Constant.NOTIFICATION_TYPE_SMS;
+  return (
+    (typeof type === 'number' || (typeof type === 'string' && type.trim() !== '')) &&
+    Number(type) === Constant.NOTIFICATION_TYPE_SMS
+  );
 }
 
 /** One notice, loaded by its id and type or shown from the handed-over row. */
@@ -26,7 +44,15 @@ function isSmsType(type: unknown): boolean {
   selector: 'app-student-message',
   templateUrl: './student-message.page.html',
   styleUrl: './student-message.page.scss',
-  imports: [ScreenHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon],
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentMessagePage implements OnInit {
