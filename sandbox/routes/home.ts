@@ -45,10 +45,6 @@ export const homeRoutes: FeatureRoutes = (app, ctx) => {
     return home.data.homework.get(request.query.studentId ?? '') ?? 0;
   });
 
-  app.get('/api/Mobile/GetUnReadMessageCount', async (request: FastifyRequest<{ Querystring: { userId?: string } }>) => {
-    return home.data.unread.get(request.query.userId ?? '') ?? { mediaCount: 0, smsCount: 0 };
-  });
-
   app.get('/api/Mobile/GetCurrentVersion', async () => home.data.version);
 
   app.get('/api/Mobile/UnRegisterDevice', async (request: FastifyRequest<{ Querystring: { regid?: string } }>, reply) => {

@@ -1,7 +1,9 @@
 import type { FeatureRoutes } from '../context';
 import { accountRoutes } from './accounts';
+import { contactRoutes } from './contacts';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
+import { noticeRoutes } from './notices';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const features: FeatureRoutes[] = [accountRoutes, homeRoutes, feedRoutes];
+export const features: FeatureRoutes[] = [accountRoutes, homeRoutes, feedRoutes, noticeRoutes, contactRoutes];

@@ -16,17 +16,10 @@ export interface SchoolArticle {
   comments: [];
 }
 
-export interface UnreadCounts {
-  mediaCount: number;
-  smsCount: number;
-}
-
 export interface HomeSeed {
   articles: SchoolArticle[];
   /** Homework still open per pupil id. */
   homework: Map<string, number>;
-  /** Unread notices per person id (a child, or a staff member). */
-  unread: Map<string, UnreadCounts>;
   version: { ios: number; android: number };
   /** Avatar pictures uploaded in this run, by server path. */
   avatars: Map<string, { contentType: string; bytes: Buffer }>;
@@ -123,11 +116,6 @@ export function homeSeed(): HomeSeed {
     homework: new Map([
       [ID.pupil.an, 3],
       [ID.pupil.binh, 1],
-    ]),
-    unread: new Map([
-      [ID.pupil.an, { mediaCount: 2, smsCount: 3 }],
-      [ID.pupil.binh, { mediaCount: 1, smsCount: 0 }],
-      [ID.staff.hung, { mediaCount: 1, smsCount: 1 }],
     ]),
     version: { ios: 62, android: 62 },
     avatars: new Map(),

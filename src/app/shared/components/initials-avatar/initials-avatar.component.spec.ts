@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { InitialsAvatarComponent } from './initials-avatar.component';
 
-function render(inputs: { name?: string; colour?: number | null; picture?: string; ticked?: boolean }) {
+function render(inputs: { name?: string; initials?: string; colour?: number | null; picture?: string; ticked?: boolean }) {
   const fixture = TestBed.createComponent(InitialsAvatarComponent);
   for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
   fixture.detectChanges();
@@ -39,5 +39,10 @@ describe('InitialsAvatarComponent', () => {
     expect(host.className).toBe('avatar-colour-9');
     expect(host.querySelector('ion-icon')).not.toBeNull();
     expect(host.textContent?.trim()).toBe('');
+  });
+
+  it('shows the given initials in place of those of the name', () => {
+    const host = render({ name: 'Trần bình', initials: 'Tb', colour: 1 });
+    expect(host.textContent?.trim()).toBe('Tb');
   });
 });

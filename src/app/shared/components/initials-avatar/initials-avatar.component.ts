@@ -21,7 +21,7 @@ const TICKED_COLOUR = 9;
     } @else if (pictureUrl(); as src) {
       <img [src]="src" alt="" />
     } @else {
-      {{ name() | short }}
+      {{ initials() ?? (name() | short) }}
     }
   `,
   styleUrl: './initials-avatar.component.scss',
@@ -31,6 +31,8 @@ const TICKED_COLOUR = 9;
 })
 export class InitialsAvatarComponent {
   readonly name = input<string | null | undefined>('');
+  /** A text shown in place of the initials of `name`: initials by another rule, or a number. */
+  readonly initials = input<string | undefined>(undefined);
   readonly colour = input<number | null | undefined>(null);
   /** Server path of the person's picture; empty for none. */
   readonly picture = input<string | null | undefined>('');
