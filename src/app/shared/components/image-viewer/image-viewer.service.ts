@@ -1,0 +1,14 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ImageViewerComponent } from './image-viewer.component';
+
+/** Opens a picture in the full-screen viewer. */
+@Injectable({ providedIn: 'root' })
+export class ImageViewerService {
+  private readonly modals = inject(ModalController);
+
+  async open(src: string): Promise<void> {
+    const modal = await this.modals.create({ component: ImageViewerComponent, componentProps: { src } });
+    await modal.present();
+  }
+}
