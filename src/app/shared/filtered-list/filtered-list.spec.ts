@@ -1,0 +1,80 @@
+import { Subject, of, throwError } from 'rxjs';
+import { FilteredList } from './filtered-list';
+
+interface Row {
+  id: string;
+  n: number;
+}
+
+const a = { id: 'a', n: 1 };
+const b = { id: 'b', n: 2 };
+
+function loaded(rows: Row[]) {
+  const list = new FilteredList<Row>();
+  list.load(of(rows));
+  return list;
+}
+
+describe('FilteredList', () => {
+  it('is loading until the answer, which becomes both lists in the server order', () => {
+    const list = new FilteredList<Row>();
+    const answer = new Subject<Row[]>();
+    const onRows = vi.fn();
+    list.load(answer, onRows);
+    expect(list.loading()).toBe(true);
+    expect(onRows).not.toHaveBeenCalled();
+
+    answer.next([b, a]);
+    expect(list.loading()).toBe(false);
+    expect(list.rows()).toEqual([b, a]);
+    expect(list.shown()).toEqual([b, a]);
+    expect(onRows).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no value', undefined],
+    ['null', null],
+  ])('an answer with %s clears loading and keeps both lists', (_, answer) => {
+    const list = loaded([a]);
+    list.filter((row) => row.n > 1);
+    const onRows = vi.fn();
+    list.load(of(answer), onRows);
+    expect(list.loading()).toBe(false);
+    expect(list.rows()).toEqual([a]);
+    expect(list.shown()).toEqual([]);
+    expect(onRows).not.toHaveBeenCalled();
+  });
+
+  it('an empty answer empties both lists', () => {
+    const list = loaded([a, b]);
+    list.load(of([]));
+    expect(list.rows()).toEqual([]);
+    expect(list.shown()).toEqual([]);
+  });
+
+  it('a failure leaves loading set and the lists as they were', () => {
+    const list = loaded([a]);
+    list.load(throwError(() => new Error('offline')));
+    expect(list.loading()).toBe(true);
+    expect(list.rows()).toEqual([a]);
+  });
+
+  it('filters from the full list each time, and clear empties both lists', () => {
+    const list = loaded([a, b]);
+    list.filter((row) => row.n === 2);
+    expect(list.shown()).toEqual([b]);
+    list.filter(() => true);
+    expect(list.shown()).toEqual([a, b]);
+    list.clear();
+    expect([list.rows(), list.shown()]).toEqual([[], []]);
+  });
+
+  it('replaces a row in place in both lists without filtering again', () => {
+    const list = loaded([a, b]);
+    list.filter((row) => row.n === 1);
+    const changed = { ...a, n: 9 };
+    list.replace(a, changed);
+    expect(list.rows()).toEqual([changed, b]);
+    expect(list.shown()).toEqual([changed]);
+  });
+});

@@ -1,0 +1,50 @@
+import { signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { isPresent } from '../presence';
+
+/**
+ * A list loaded whole from the server and filtered on the phone: `rows` holds
+ * every row of the last usable answer in the server's order, `shown` the rows
+ * drawn. Screens alias the three signals under their own field names.
+ */
+export class FilteredList<T> {
+  readonly rows = signal<readonly T[]>([]);
+  readonly shown = signal<readonly T[]>([]);
+  readonly loading = signal(false);
+
+  clear(): void {
+    this.rows.set([]);
+    this.shown.set([]);
+  }
+
+  /**
+   * Sends the request with `loading` set until an answer comes. An answer
+   * holding rows (an empty list too) becomes both lists, then `onRows` runs;
+   * an answer without rows changes neither. A failure leaves `loading` set.
+   */
+  load(request: Observable<readonly T[] | null | undefined>, onRows?: () => void): void {
+    this.loading.set(true);
+    request.subscribe({
+      next: (answer) => {
+        this.loading.set(false);
+        if (!isPresent(answer)) return;
+        this.rows.set(answer);
+        this.shown.set(answer);
+        onRows?.();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The shown list becomes the rows, in order, that pass `keep`. */
+  filter(keep: (row: T) => boolean): void {
+    this.shown.set(this.rows().filter(keep));
+  }
+
+  /** Puts `updated` in place of `row` in both lists without filtering again. */
+  replace(row: T, updated: T): void {
+    const swap = (list: readonly T[]) => list.map((r) => (r === row ? updated : r));
+    this.rows.update(swap);
+    this.shown.update(swap);
+  }
+}

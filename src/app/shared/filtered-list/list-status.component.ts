@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonProgressBar } from '@ionic/angular';
+
+/**
+ * The progress bar of a loading list and, for screens with an empty state,
+ * the empty-list picture once loading is over.
+ */
+@Component({
+  selector: 'app-list-status',
+  template: `
+    @if (loading()) {
+      <ion-progress-bar type="indeterminate" />
+    } @else if (empty()) {
+      <img class="empty-picture" src="/assets/icon/nomessage.svg" alt="" />
+    }
+  `,
+  styles: `
+    .empty-picture {
+      display: block;
+      width: 100%;
+    }
+  `,
+  imports: [IonProgressBar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListStatusComponent {
+  readonly loading = input.required<boolean>();
+  /** Set by screens with an empty state when their shown list is empty. */
+  readonly empty = input(false);
+}
