@@ -58,3 +58,122 @@ export interface FeedPerson {
   typeName: string;
   avatar: string;
 }
+
+// Until the sign-in accounts land, the feed's people are its own.
+export const FEED_SCHOOL_ID = '5f0a1b2c3d4e5f6a7b8c9d01';
+const CLASS_1A = '61a1000000000000000000a1';
+const CLASS_2B = '61a1000000000000000000b2';
+
+const people: FeedPerson[] = [
+  { id: '62c3000000000000000000c1', name: 'Nguyễn Thị Hoa', userType: 3, typeName: 'Giáo viên', avatar: '' },
+  { id: '62c3000000000000000000c2', name: 'Lê Minh Tuấn', userType: 3, typeName: 'Giáo viên', avatar: '' },
+  { id: '63d4000000000000000000d1', name: 'Trần Văn Bình', userType: 12, typeName: 'PHHS', avatar: '' },
+  { id: '63d4000000000000000000d2', name: 'Phạm Thu Trang', userType: 12, typeName: 'PHHS', avatar: '' },
+];
+
+export function findPerson(id: string | undefined): FeedPerson | undefined {
+  return people.find((person) => person.id === id);
+}
+
+export function pictureKey(schoolId: string, file: string): string {
+  return `${schoolId}/${file}`;
+}
+
+/** A plain drawn picture, so that seeded posts show something without image files. */
+function drawing(label: string, from: string, to: string): StoredPicture {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="800" height="600" fill="url(#g)"/>
+<circle cx="640" cy="140" r="70" fill="#fff" fill-opacity="0.35"/>
+<path d="M0 470 L220 300 L380 430 L520 330 L800 520 L800 600 L0 600 Z" fill="#fff" fill-opacity="0.3"/>
+<text x="40" y="560" font-family="sans-serif" font-size="44" fill="#fff">${label}</text>
+</svg>`;
+  return { contentType: 'image/svg+xml', bytes: Buffer.from(svg) };
+}
+
+const PICTURES: [string, StoredPicture][] = [
+  ['trong-cay.svg', drawing('Trồng cây', '#43a047', '#1b5e20')],
+  ['ve-tranh.svg', drawing('Vẽ tranh', '#fb8c00', '#e53935')],
+  ['doc-sach.svg', drawing('Đọc sách', '#1e88e5', '#3949ab')],
+  ['the-thao.svg', drawing('Thể thao', '#00acc1', '#00897b')],
+  ['binh-luan.svg', drawing('Bình luận', '#8e24aa', '#d81b60')],
+];
+
+const [hoa, tuan, binh, trang] = people;
+
+function like(person: FeedPerson): FeedLike {
+  return { userId: person.id, userFullName: person.name, userType: person.userType, avatar: person.avatar };
+}
+
+function comment(person: FeedPerson, content: string, when: string, files: string[] = []): FeedComment {
+  return { userId: person.id, createByUserName: person.name, userType: person.userType, avatar: person.avatar, content, files, dateCreatedFbStyle: when };
+}
+
+function post(id: string, author: FeedPerson, fields: Partial<FeedPost>): FeedPost {
+  return {
+    id,
+    title: '',
+    summary: '',
+    detail: '',
+    imageUrl: '',
+    dateCreated: '2026-12-31T08:00:00.000Z',
+    dateCreatedFbStyle: '',
+    categoryId: 0,
+    createBy: author.name,
+    createById: author.id,
+    createByTypeName: author.typeName,
+    createByUserType: author.userType,
+    avatar: author.avatar,
+    images: [],
+    likes: [],
+    comments: [],
+    isFeed: true,
+    schoolId: FEED_SCHOOL_ID,
+    classIds: [],
+    showType: 2,
+    ...fields,
+  };
+}
+
+export function feedSeed(): FeedSeed {
+  const folder = `/Media2/Article/${FEED_SCHOOL_ID}`;
+  return {
+    pictures: new Map(PICTURES.map(([file, picture]) => [pictureKey(FEED_SCHOOL_ID, file), picture])),
+    posts: [
+      post('64e5000000000000000000e1', hoa, {
+        detail: 'Sáng nay lớp 1A cùng nhau trồng cây trong vườn trường. Các con rất hăng hái!\nCảm ơn các phụ huynh đã chuẩn bị cây giống.',
+        imageUrl: `${folder}/trong-cay.svg`,
+        images: ['trong-cay.svg', 've-tranh.svg'],
+        dateCreatedFbStyle: '2 giờ trước',
+        classIds: [CLASS_1A],
+        showType: 1,
+        likes: [like(trang)],
+        comments: [
+          comment(trang, 'Con nhà em về kể suốt buổi chiều ạ.', '1 giờ trước'),
+          comment(tuan, 'Ảnh đẹp quá cô Hoa ơi.', '45 phút trước', ['binh-luan.svg', 'doc-sach.svg']),
+        ],
+      }),
+      post('64e5000000000000000000e2', tuan, {
+        detail: 'Thông báo: Thứ Bảy tuần này trường tổ chức ngày hội thể thao cho toàn trường. Mời các gia đình đến cổ vũ.',
+        dateCreatedFbStyle: 'Hôm qua lúc 16:30',
+        likes: null,
+      }),
+      post('64e5000000000000000000e3', binh, {
+        detail: 'Cảm ơn nhà trường đã tổ chức buổi đọc sách rất ý nghĩa <b>cho các con</b>.',
+        imageUrl: ' ',
+        images: ['doc-sach.svg', 'the-thao.svg', 'trong-cay.svg', 've-tranh.svg', 'binh-luan.svg'],
+        dateCreatedFbStyle: '2 ngày trước',
+        classIds: [CLASS_1A],
+        showType: 1,
+        likes: [like(hoa), like(tuan)],
+      }),
+      post('64e5000000000000000000e4', hoa, {
+        detail: 'Lớp 2B chuẩn bị cho buổi dã ngoại tuần sau.',
+        dateCreatedFbStyle: '3 ngày trước',
+        classIds: [CLASS_2B],
+        showType: 1,
+        comments: [comment(trang, 'Lớp mình đi đâu vậy cô?', '3 ngày trước')],
+      }),
+    ],
+  };
+}
