@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../context';
+import { accountRoutes } from './accounts';
 import { feedRoutes } from './feed';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const features: FeatureRoutes[] = [feedRoutes];
+export const features: FeatureRoutes[] = [accountRoutes, feedRoutes];
