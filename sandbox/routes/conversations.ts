@@ -1,15 +1,18 @@
 import type { FeatureRoutes } from '../context';
-import { SandboxConversation, SandboxParty, seedConversations } from '../seed/conversations';
+import { SandboxConversation, conversationId, seedConversations } from '../seed/conversations';
 
 type Query = Record<string, string | undefined>;
 
+/** The school's clock, whatever the machine's time zone. */
+const SCHOOL_OFFSET_MS = 7 * 3_600_000;
 const two = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-const hour = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+const local = (iso: string) => new Date(Date.parse(iso) + SCHOOL_OFFSET_MS);
+const day = (d: Date) => `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+const hour = (d: Date) => `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
 
 function summary(conv: SandboxConversation) {
   const last = conv.messages[conv.messages.length - 1];
-  const at = new Date(last.sentAt);
+  const at = local(last.sentAt);
   return {
     id: conv.id,
     schoolId: conv.schoolId,
@@ -26,7 +29,7 @@ function summary(conv: SandboxConversation) {
 }
 
 const isParty = (conv: SandboxConversation, id: string | undefined) => id === conv.from.id || id === conv.to.id;
-const lastSent = (conv: SandboxConversation) => conv.messages[conv.messages.length - 1].sentAt;
+const lastSent = (conv: SandboxConversation) => Date.parse(conv.messages[conv.messages.length - 1].sentAt);
 
 /** Conversations between the school's parents and staff, kept in memory. */
 export const conversationRoutes: FeatureRoutes = (app, ctx) => {
@@ -36,7 +39,7 @@ export const conversationRoutes: FeatureRoutes = (app, ctx) => {
     const { schoolId, curUserId } = request.query as Query;
     const rows = store.data.conversations
       .filter((conv) => conv.schoolId === schoolId && isParty(conv, curUserId))
-      .sort((a, b) => lastSent(b).localeCompare(lastSent(a)));
+      .sort((a, b) => lastSent(b) - lastSent(a));
     return { ret: rows.map(summary) };
   });
 
@@ -46,7 +49,7 @@ export const conversationRoutes: FeatureRoutes = (app, ctx) => {
     if (!conv || !isParty(conv, curUserId)) return { ret: [] };
     return {
       ret: conv.messages.map((m) => {
-        const at = new Date(m.sentAt);
+        const at = local(m.sentAt);
         return { message: m.message, isMe: m.fromUserId === curUserId ? 1 : 0, dateChat: day(at), hourChat: hour(at) };
       }),
     };
@@ -66,17 +69,14 @@ export const conversationRoutes: FeatureRoutes = (app, ctx) => {
     const from = store.data.people.get(fromUserId);
     const to = toUserId === undefined ? undefined : store.data.people.get(toUserId);
     if (!from || !to) return { ret: false };
-    store.data.conversations.push(newConversation(store.data.nextId++, schoolId, from, to, { fromUserId, message, sentAt }));
+    store.data.conversations.push({
+      id: conversationId(store.data.nextId++),
+      schoolId,
+      from,
+      to,
+      messages: [{ fromUserId, message, sentAt }],
+    });
     return { ret: true };
   });
 };
 
-function newConversation(
-  n: number,
-  schoolId: string,
-  from: SandboxParty,
-  to: SandboxParty,
-  first: SandboxConversation['messages'][number],
-): SandboxConversation {
-  return { id: `cv${String(n).padStart(22, '0')}`, schoolId, from, to, messages: [first] };
-}
