@@ -1,10 +1,97 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { list, mailUnreadOutline } from 'ionicons/icons';
+import { BasePageComponent } from '../pages/base-page/base-page.component';
+import { BadgeService } from '../services/badge.service';
+import { MessageSummary } from '../services/models/notices';
+import { SelectedStudent } from '../services/models/selected-student';
 import { ScreenHeaderComponent } from '../shared/components/screen-header/screen-header.component';
+import { Constant } from '../shared/constants/constant';
+import { FilteredList } from '../shared/filtered-list/filtered-list';
+import { ALL_ROWS, inSegment } from '../shared/filtered-list/list-filters';
+import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
+import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 
+/** The notices of the current month, narrowed by kind and to the unread ones. */
 @Component({
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './tab2.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    ListStatusComponent,
+    DatePipe,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItem,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab2Page {}
+export class Tab2Page extends BasePageComponent {
+  private readonly badge = inject(BadgeService);
+  private readonly handoff = inject(RecordHandoffService);
+  private readonly list = new FilteredList<MessageSummary>();
+
+  readonly messages = this.list.rows;
+  readonly messageFilters = this.list.shown;
+  readonly loading = this.list.loading;
+  readonly selectedTab = signal(ALL_ROWS);
+  readonly showUnRead = signal(false);
+
+  readonly segments = computed(() => [
+    { value: ALL_ROWS, label: 'Tất cả', count: this.badge.badgeCount() },
+    { value: Constant.NOTIFICATION_TYPE_MEDIA, label: 'Thông báo', count: this.badge.mediaCount() },
+    { value: Constant.NOTIFICATION_TYPE_SMS, label: 'SMS', count: this.badge.smsCount() },
+  ]);
+
+  protected readonly smsType = Constant.NOTIFICATION_TYPE_SMS;
+
+  constructor() {
+    super();
+    addIcons({ mailUnreadOutline, list });
+  }
+
+  override async ionViewWillEnter(): Promise<void> {
+    this.showUnRead.set(false);
+    this.list.clear();
+    await super.ionViewWillEnter();
+  }
+
+  protected onEnter(student: SelectedStudent): void {
+    this.getList(student);
+  }
+
+  getList(student: SelectedStudent): void {
+    const month = new Date().getMonth() + 1;
+    this.list.load(this.mainService.getListMessage(student.id ?? '', month), () => this.rebuild());
+  }
+
+  segmentChanged(value: unknown): void {
+    this.selectedTab.set(Number(value));
+    this.rebuild();
+  }
+
+  toggleRead(): void {
+    this.showUnRead.update((on) => !on);
+    this.rebuild();
+  }
+
+  async showDetail(row: MessageSummary): Promise<void> {
+    await this.handoff.open(Constant.STORAGE_MSG, row, ['/student-message', row.id, String(row.type)]);
+    this.list.replace(row, { ...row, isRead: true });
+  }
+
+  private rebuild(): void {
+    const segment = this.selectedTab();
+    const unreadOnly = this.showUnRead();
+    this.list.filter((row) => inSegment(row, 'type', segment) && (!unreadOnly || row.isRead !== true));
+  }
+}

@@ -26,7 +26,8 @@ function setUp() {
   // Each read answers only when the test releases it, with what is stored at that moment.
   const storage = {
     getSelectedStudent: vi.fn(
-      () => new Promise<SelectedStudent | undefined>((resolve) => pending.push(() => resolve(stored))),
+      () =>
+        new Promise<SelectedStudent | undefined>((resolve) => pending.push(() => resolve(stored))),
     ),
   };
   TestBed.configureTestingModule({

@@ -6,6 +6,8 @@ export class Constant {
   static readonly STORAGE_SELECTED_STUDENT = 'selected_student';
   static readonly STORAGE_STUDENTS = 'students';
   static readonly STORAGE_OTHER_USER = 'other_user';
+  /** The notice row handed from the notices tab to its detail. */
+  static readonly STORAGE_MSG = 'msg';
 
   static readonly USERTYPE_NONE = 0;
   static readonly USERTYPE_SCHOOL_ADMIN = 2;

@@ -23,18 +23,30 @@ describe('SafePipe (safe)', () => {
 
   it.each([
     ['a foreign origin', 'https://evil.example/Timetable'],
-    ['a look-alike host', `${new URL(environment.webUrl).protocol}//${new URL(environment.webUrl).hostname}.evil.example/`],
-    ['another port', `${new URL(environment.webUrl).protocol}//${new URL(environment.webUrl).hostname}:1/`],
+    [
+      'a look-alike host',
+      `${new URL(environment.webUrl).protocol}//${new URL(environment.webUrl).hostname}.evil.example/`,
+    ],
+    [
+      'another port',
+      `${new URL(environment.webUrl).protocol}//${new URL(environment.webUrl).hostname}:1/`,
+    ],
     ['a javascript: address', 'javascript:alert(1)'],
     ['a relative address', '/Timetable'],
   ])('refuses %s as an embedded page', (_case, address) => {
     expect(pipe.transform(address, 'resourceUrl')).toBeNull();
   });
 
-  it.each([['html'], ['anything'], [undefined]])('cleans markup for the type %j instead of trusting it', (type) => {
-    const cleaned = pipe.transform('<b onclick="steal()">Hello</b><script>steal()</script>', type);
-    expect(cleaned).toBe('<b>Hello</b>');
-  });
+  it.each([['html'], ['anything'], [undefined]])(
+    'cleans markup for the type %j instead of trusting it',
+    (type) => {
+      const cleaned = pipe.transform(
+        '<b onclick="steal()">Hello</b><script>steal()</script>',
+        type,
+      );
+      expect(cleaned).toBe('<b>Hello</b>');
+    },
+  );
 
   it('cleans a javascript: link address', () => {
     expect(pipe.transform('javascript:alert(1)', 'url')).toBe('unsafe:javascript:alert(1)');

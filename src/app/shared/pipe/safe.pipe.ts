@@ -2,7 +2,9 @@ import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 
-const TRUSTED_ORIGINS = [environment.webUrl, environment.jitsiUrl].map((address) => new URL(address).origin);
+const TRUSTED_ORIGINS = [environment.webUrl, environment.jitsiUrl].map(
+  (address) => new URL(address).origin,
+);
 
 const CONTEXTS: Record<string, SecurityContext> = {
   html: SecurityContext.HTML,

@@ -1,10 +1,79 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { person, time } from 'ionicons/icons';
+import { BadgeService } from '../../../services/badge.service';
+import { MainService } from '../../../services/main.service';
+import { MessageDetail } from '../../../services/models/notices';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { Constant } from '../../../shared/constants/constant';
+import { mediaUrl } from '../../../shared/media-url';
+import { isPresent } from '../../../shared/presence';
 
+/** What the card can show: a loaded notice, or the list row handed over under "msg". */
+export type ShownNotice = Partial<MessageDetail>;
+
+/** Whether a notice type, a number or a text holding one, is the SMS kind. */
+function isSmsType(type: unknown): boolean {
+  return (typeof type === 'number' || (typeof type === 'string' && type.trim() !== '')) && Number(type) === Constant.NOTIFICATION_TYPE_SMS;
+}
+
+/** One notice, loaded by its id and type or shown from the handed-over row. */
 @Component({
   selector: 'app-student-message',
   templateUrl: './student-message.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './student-message.page.scss',
+  imports: [ScreenHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StudentMessagePage {}
+export class StudentMessagePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly mainService = inject(MainService);
+  private readonly badge = inject(BadgeService);
+
+  readonly id = this.route.snapshot.paramMap.get('id') ?? undefined;
+  readonly type = this.route.snapshot.paramMap.get('type') ?? undefined;
+  readonly student = signal<SelectedStudent | undefined>(undefined);
+  readonly msg = signal<ShownNotice | undefined>(undefined);
+
+  readonly isSms = computed(() => isSmsType(this.msg()?.type));
+  /** Attached pictures, in order, from the notice's own school's media folder. */
+  readonly pictures = computed(() => {
+    const notice = this.msg();
+    const folder = ['Media', 'MediaMsg', notice?.schoolId ?? ''];
+    return (notice?.files ?? []).map((name) => mediaUrl(name, folder)).filter(isPresent);
+  });
+
+  constructor() {
+    addIcons({ person, time });
+  }
+
+  ngOnInit(): void {
+    if (this.id && this.type) void this.load(this.id, this.type);
+    else void this.storage.get<ShownNotice>(Constant.STORAGE_MSG).then((row) => this.msg.set(row));
+  }
+
+  backToNoticePage(): void {
+    void this.nav.navigateBack(['/main', 'tab2', String(new Date().getMilliseconds())]);
+  }
+
+  private async load(id: string, type: string): Promise<void> {
+    const student = await this.storage.getSelectedStudent();
+    if (!student) return;
+    this.student.set(student);
+    const studentId = student.id ?? '';
+    this.mainService.getMessageDetail(studentId, type, id).subscribe({
+      next: (notice) => {
+        if (!isPresent(notice)) return;
+        this.msg.set(notice);
+        void this.badge.getUnReadCount(studentId);
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -6,7 +6,8 @@ import { arrowBack } from 'ionicons/icons';
 
 /**
  * A feature screen's toolbar. "home" is the back arrow that opens the home tab;
- * "stack" goes back in the navigation stack, or to the start screen with nothing behind.
+ * "stack" goes back in the navigation stack, or to the start screen with nothing behind;
+ * "action" is a back arrow whose tap the screen handles through `backTap`.
  */
 @Component({
   selector: 'app-screen-header',
@@ -16,7 +17,8 @@ import { arrowBack } from 'ionicons/icons';
 })
 export class ScreenHeaderComponent {
   readonly title = input.required<string>();
-  readonly back = input<'home' | 'stack'>('home');
+  readonly back = input<'home' | 'stack' | 'action'>('home');
+  readonly backTap = output<void>();
 
   constructor() {
     addIcons({ arrowBack });
