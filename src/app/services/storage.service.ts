@@ -65,7 +65,7 @@ export class StorageService {
   updateSelectedStudent(student: SelectedStudent): Promise<boolean> {
     const key = Constant.STORAGE_SELECTED_STUDENT;
     const text = JSON.stringify(student);
-    return this.enqueue(async () => {
+    return this.queue.add(async () => {
       const { value } = await this.backend.get({ key });
       const stored = value === null ? undefined : (JSON.parse(value) as SelectedStudent);
       if (stored?.userId !== student.userId || stored.id !== student.id) return false;
