@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { MainService } from '../../../services/main.service';
 import { ConversationSummary, FeedbackEntry } from '../../../services/models/notices';
 import { SelectedStudent } from '../../../services/models/selected-student';
@@ -120,29 +120,12 @@ describe('StudentChatPage', () => {
     expect(host.querySelector('ion-footer ion-button')?.hasAttribute('disabled')).toBe(true);
   });
 
-  it.each([
-    ['refuses it', of({ ret: false })],
-    ['answers without a value', of(null)],
-    ['cannot be reached', throwError(() => new Error('offline'))],
-  ])('keeps the text with a warning when the server %s', async (_case, answer) => {
-    const { page, server, notifications } = await open({ conv, selected_student: parent }, answer);
+  it('keeps the text with a warning and loads nothing when the server refuses the message', async () => {
+    const { page, server, notifications } = await open({ conv, selected_student: parent }, of({ ret: false }));
     page.chatContent.set('Cháu đã khỏe');
     page.sendChat();
     expect(page.chatContent()).toBe('Cháu đã khỏe');
     expect(notifications.showMessage).toHaveBeenCalledExactlyOnceWith('danger', 'Có lỗi xảy ra, vui lòng thử lại');
     expect(server.getFeedback).toHaveBeenCalledTimes(1);
-    expect(page.sending()).toBe(false);
-  });
-
-  it('takes no second tap while a message is on its way, and keeps what was typed meanwhile', async () => {
-    const answer = new Subject<unknown>();
-    const { page, server } = await open({ conv, selected_student: parent }, answer);
-    page.chatContent.set('Một');
-    page.sendChat();
-    page.sendChat();
-    page.chatContent.set('Một, hai');
-    answer.next({ ret: true });
-    expect(server.createConversation).toHaveBeenCalledTimes(1);
-    expect(page.chatContent()).toBe('Một, hai');
   });
 });

@@ -16,11 +16,11 @@ import { checkmarkDone, chevronBack, send } from 'ionicons/icons';
 import { MainService } from '../../../services/main.service';
 import { ConversationSummary, FeedbackEntry } from '../../../services/models/notices';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { NotificationService } from '../../../services/notification.service';
 import { StorageService } from '../../../services/storage.service';
 import { toRanFromId } from '../../../shared/components/initials-avatar/avatar-colour';
 import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
-import { CONVERSATION_DEVICE_ID } from '../../../shared/constants/constant';
+import { Constant } from '../../../shared/constants/constant';
+import { MessageDraft } from '../../../shared/conversation/message-draft';
 import { isParty, otherPartyName, recipientOf } from '../../../shared/conversation/other-party';
 import { isPresent } from '../../../shared/presence';
 import { chatRows } from './chat-rows';
@@ -46,20 +46,21 @@ const SCROLL_DELAY_MS = 10;
     RouterLink,
     InitialsAvatarComponent,
   ],
+  providers: [MessageDraft],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentChatPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly mainService = inject(MainService);
-  private readonly notifications = inject(NotificationService);
+  private readonly draft = inject(MessageDraft);
   private readonly content = viewChild(IonContent);
 
   readonly conv = signal<ConversationSummary | undefined>(undefined);
   readonly student = signal<SelectedStudent | undefined>(undefined);
   readonly feedbacks = signal<readonly FeedbackEntry[]>([]);
-  readonly chatContent = signal('');
+  readonly chatContent = this.draft.text;
+  readonly sending = this.draft.sending;
   readonly loading = signal(true);
-  readonly sending = signal(false);
 
   readonly rows = computed(() => chatRows(this.feedbacks()));
   readonly otherName = computed(() => {
@@ -70,7 +71,7 @@ export class StudentChatPage implements OnInit {
   /** Someone who is neither party may read the thread but not write in it. */
   readonly canSend = computed(() => {
     const conv = this.conv();
-    return conv !== undefined && this.student() !== undefined && isParty(conv, this.student()?.id);
+    return conv !== undefined && isParty(conv, this.student()?.id);
   });
 
   constructor() {
@@ -78,7 +79,7 @@ export class StudentChatPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.conv.set(await this.storage.get<ConversationSummary>('conv'));
+    this.conv.set(await this.storage.get<ConversationSummary>(Constant.STORAGE_CONV));
     this.student.set(await this.storage.getSelectedStudent());
     this.loadMessages();
   }
@@ -86,34 +87,8 @@ export class StudentChatPage implements OnInit {
   sendChat(): void {
     const conv = this.conv();
     const student = this.student();
-    if (!conv || !student?.id || !this.canSend() || this.sending()) return;
-    const message = this.chatContent();
-    const to = recipientOf(conv, student.id);
-    this.sending.set(true);
-    this.mainService
-      .createConversation(
-        student.schoolId ?? '',
-        student.id,
-        student.userType,
-        to.id,
-        to.userType,
-        message,
-        CONVERSATION_DEVICE_ID,
-        conv.id,
-      )
-      .subscribe({
-        next: (answer) => {
-          this.sending.set(false);
-          if (!answer?.ret) return this.refused();
-          // Text typed while the message was on its way stays in the field.
-          if (this.chatContent() === message) this.chatContent.set('');
-          this.loadMessages();
-        },
-        error: () => {
-          this.sending.set(false);
-          this.refused();
-        },
-      });
+    if (!conv || !student || !this.canSend()) return;
+    this.draft.send(student, recipientOf(conv, student.id), conv.id, () => this.loadMessages());
   }
 
   private loadMessages(): void {
@@ -131,10 +106,5 @@ export class StudentChatPage implements OnInit {
       },
       error: () => undefined,
     });
-  }
-
-  /** The text stays in the field for another try. */
-  private refused(): void {
-    void this.notifications.showMessage('danger', 'Có lỗi xảy ra, vui lòng thử lại');
   }
 }
