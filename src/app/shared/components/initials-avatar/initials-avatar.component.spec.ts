@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { InitialsAvatarComponent } from './initials-avatar.component';
 
-function render(inputs: { name?: string; colour?: number | null; picture?: string; ticked?: boolean }) {
+function render(inputs: { name?: string; initials?: string; colour?: number | null; picture?: string; ticked?: boolean }) {
   const fixture = TestBed.createComponent(InitialsAvatarComponent);
   for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
   fixture.detectChanges();
@@ -32,6 +32,11 @@ describe('InitialsAvatarComponent', () => {
     const host = render({ name: 'Trần Bình', picture });
     expect(host.querySelector('img')).toBeNull();
     expect(host.textContent?.trim()).toBe('TB');
+  });
+
+  it('shows initials made by another rule as given', () => {
+    const host = render({ name: 'Trần bình', initials: 'Tb', colour: 1 });
+    expect(host.textContent?.trim()).toBe('Tb');
   });
 
   it('shows a tick on the ninth colour for a ticked row', () => {

@@ -10,7 +10,7 @@ const TICKED_COLOUR = 9;
 
 /**
  * A round avatar: the person's picture when there is one, else the initials of
- * `name` on colour `colour` modulo 8 (no colour for none). A ticked row shows a
+ * `name` (or `initials` as given) on colour `colour` modulo 8 (no colour for none). A ticked row shows a
  * tick on its own colour instead.
  */
 @Component({
@@ -21,7 +21,7 @@ const TICKED_COLOUR = 9;
     } @else if (pictureUrl(); as src) {
       <img [src]="src" alt="" />
     } @else {
-      {{ name() | short }}
+      {{ initials() ?? (name() | short) }}
     }
   `,
   styleUrl: './initials-avatar.component.scss',
@@ -32,6 +32,8 @@ const TICKED_COLOUR = 9;
 export class InitialsAvatarComponent {
   readonly name = input<string | null | undefined>('');
   readonly colour = input<number | null | undefined>(null);
+  /** Initials made by another rule, shown as given in place of those of `name`. */
+  readonly initials = input<string | null | undefined>(undefined);
   /** Server path of the person's picture; empty for none. */
   readonly picture = input<string | null | undefined>('');
   readonly ticked = input(false);
