@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { pushTapRoute } from './push-tap-route';
 import { DeviceService } from './services/native/device.service';
 import { PlatformService } from './services/native/platform.service';
