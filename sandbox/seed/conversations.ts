@@ -30,9 +30,9 @@ export interface ConversationData {
   nextId: number;
 }
 
-/** A conversation id: digits after the "65f" prefix so that avatar colours vary. */
+/** A 24-character conversation id that leads with digits, so that avatar colours vary. */
 export function conversationId(n: number): string {
-  return `65f${String(n * 7919 + 31).padStart(8, '0')}`.padEnd(24, 'c');
+  return String(n * 7919 + 10031).padEnd(24, 'c');
 }
 
 export function seedConversations(): ConversationData {
