@@ -3,7 +3,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
@@ -12,8 +11,6 @@ import {
   IonListHeader,
   IonModal,
   IonSearchbar,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
@@ -24,6 +21,7 @@ import { SelectedStudent } from '../services/models/selected-student';
 import { toRanFromId } from '../shared/components/initials-avatar/avatar-colour';
 import { InitialsAvatarComponent } from '../shared/components/initials-avatar/initials-avatar.component';
 import { ScreenHeaderComponent } from '../shared/components/screen-header/screen-header.component';
+import { SheetHeaderComponent } from '../shared/components/sheet-header/sheet-header.component';
 import { Constant } from '../shared/constants/constant';
 import { MessageDraft } from '../shared/conversation/message-draft';
 import { otherPartyName } from '../shared/conversation/other-party';
@@ -42,9 +40,7 @@ import { toShortName } from '../shared/to-short-name';
     ScreenHeaderComponent,
     ListStatusComponent,
     InitialsAvatarComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    SheetHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
