@@ -1,7 +1,9 @@
 import type { FeatureRoutes } from '../context';
 import { accountRoutes } from './accounts';
+import { contactRoutes } from './contacts';
 import { conversationRoutes } from './conversations';
 import { feedRoutes } from './feed';
+import { noticeRoutes } from './notices';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const features: FeatureRoutes[] = [accountRoutes, feedRoutes, conversationRoutes];
+export const features: FeatureRoutes[] = [accountRoutes, feedRoutes, noticeRoutes, contactRoutes, conversationRoutes];

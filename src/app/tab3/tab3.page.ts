@@ -1,10 +1,69 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonContent, IonList, IonListHeader, IonSearchbar } from '@ionic/angular';
+import { map } from 'rxjs';
+import { BasePageComponent } from '../pages/base-page/base-page.component';
+import { ContactEntry } from '../services/models/notices';
+import { SelectedStudent } from '../services/models/selected-student';
 import { ScreenHeaderComponent } from '../shared/components/screen-header/screen-header.component';
+import { Constant } from '../shared/constants/constant';
+import { contactListUserId } from '../shared/contact-list-user-id';
+import { FilteredList } from '../shared/filtered-list/filtered-list';
+import { matchesText } from '../shared/filtered-list/list-filters';
+import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
+import { ContactRowComponent } from './contact-row.component';
 
+const SEARCHED: readonly (keyof ContactEntry)[] = ['FullName', 'MainMobiphoneNo'];
+
+/** The people the user may call, staff and pupils' entries apart, searched on the phone. */
 @Component({
   selector: 'app-tab3',
   templateUrl: './tab3.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './tab3.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    ListStatusComponent,
+    ContactRowComponent,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonListHeader,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab3Page {}
+export class Tab3Page extends BasePageComponent {
+  private readonly list = new FilteredList<ContactEntry>();
+
+  readonly contacts = this.list.rows;
+  readonly contactFilters = this.list.shown;
+  readonly loading = this.list.loading;
+  /** The shown groups change only with a load or a search, not when an entry empties the lists. */
+  readonly teachers = signal<readonly ContactEntry[]>([]);
+  readonly students = signal<readonly ContactEntry[]>([]);
+  readonly keyword = signal('');
+
+  override async ionViewWillEnter(): Promise<void> {
+    this.list.clear();
+    await super.ionViewWillEnter();
+  }
+
+  protected onEnter(student: SelectedStudent): void {
+    this.getList(student);
+  }
+
+  getList(student: SelectedStudent): void {
+    const request = this.mainService.getListContact(contactListUserId(student), student.userType);
+    this.list.load(request.pipe(map((answer) => answer?.ret)), () => this.regroup());
+  }
+
+  searchbarTextChange(text: string | null | undefined): void {
+    this.keyword.set(text ?? '');
+    this.list.filter((row) => matchesText(row, SEARCHED, text));
+    this.regroup();
+  }
+
+  private regroup(): void {
+    const shown = this.contactFilters();
+    this.teachers.set(shown.filter((row) => row.UserType !== Constant.USERTYPE_STUDENT));
+    this.students.set(shown.filter((row) => row.UserType === Constant.USERTYPE_STUDENT));
+  }
+}

@@ -23,6 +23,7 @@ import { InitialsAvatarComponent } from '../shared/components/initials-avatar/in
 import { ScreenHeaderComponent } from '../shared/components/screen-header/screen-header.component';
 import { SheetHeaderComponent } from '../shared/components/sheet-header/sheet-header.component';
 import { Constant } from '../shared/constants/constant';
+import { contactListUserId } from '../shared/contact-list-user-id';
 import { MessageDraft } from '../shared/conversation/message-draft';
 import { otherPartyName } from '../shared/conversation/other-party';
 import { FilteredList } from '../shared/filtered-list/filtered-list';
@@ -105,8 +106,7 @@ export class Tab4Page extends BasePageComponent {
   }
 
   getListContact(student: SelectedStudent): void {
-    const owner = student.userType === Constant.USERTYPE_SCHOOL_ADMIN ? student.schoolId : student.id;
-    const answer = this.mainService.getListContact(owner ?? '', student.userType);
+    const answer = this.mainService.getListContact(contactListUserId(student), student.userType);
     this.contactList.load(answer.pipe(map((a) => a?.ret)));
   }
 

@@ -34,15 +34,15 @@ describe('InitialsAvatarComponent', () => {
     expect(host.textContent?.trim()).toBe('TB');
   });
 
-  it('shows initials made by another rule as given', () => {
-    const host = render({ name: 'Trần bình', initials: 'Tb', colour: 1 });
-    expect(host.textContent?.trim()).toBe('Tb');
-  });
-
   it('shows a tick on the ninth colour for a ticked row', () => {
     const host = render({ name: 'Trần Bình', colour: 2, ticked: true });
     expect(host.className).toBe('avatar-colour-9');
     expect(host.querySelector('ion-icon')).not.toBeNull();
     expect(host.textContent?.trim()).toBe('');
+  });
+
+  it('shows the given initials in place of those of the name', () => {
+    const host = render({ name: 'Trần bình', initials: 'Tb', colour: 1 });
+    expect(host.textContent?.trim()).toBe('Tb');
   });
 });

@@ -10,7 +10,7 @@ const TICKED_COLOUR = 9;
 
 /**
  * A round avatar: the person's picture when there is one, else the initials of
- * `name` (or `initials` as given) on colour `colour` modulo 8 (no colour for none). A ticked row shows a
+ * `name` on colour `colour` modulo 8 (no colour for none). A ticked row shows a
  * tick on its own colour instead.
  */
 @Component({
@@ -31,9 +31,9 @@ const TICKED_COLOUR = 9;
 })
 export class InitialsAvatarComponent {
   readonly name = input<string | null | undefined>('');
+  /** A text shown in place of the initials of `name`: initials by another rule, or a number. */
+  readonly initials = input<string | undefined>(undefined);
   readonly colour = input<number | null | undefined>(null);
-  /** Initials made by another rule, shown as given in place of those of `name`. */
-  readonly initials = input<string | null | undefined>(undefined);
   /** Server path of the person's picture; empty for none. */
   readonly picture = input<string | null | undefined>('');
   readonly ticked = input(false);

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
+import { ContactEntry } from '../services/models/notices';
+import { InitialsAvatarComponent } from '../shared/components/initials-avatar/initials-avatar.component';
+import { dialerAddress } from '../shared/dialer';
+import { toShortName } from '../shared/to-short-name';
+
+/** One person of the contact list with a call button when there is a number. */
+@Component({
+  selector: 'app-contact-row',
+  template: `
+    <ion-item>
+      <app-initials-avatar slot="start" [name]="contact().FullName" [initials]="initials()" [colour]="colour()" />
+      <ion-label>
+        <h2>{{ contact().FullName }}</h2>
+        <p>{{ line() }}</p>
+      </ion-label>
+      @if (callAddress(); as href) {
+        <ion-button slot="end" fill="clear" [href]="href" [attr.aria-label]="'Gọi ' + contact().FullName">
+          <ion-icon slot="icon-only" name="call" />
+        </ion-button>
+      }
+    </ion-item>
+  `,
+  imports: [InitialsAvatarComponent, IonItem, IonLabel, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactRowComponent {
+  readonly contact = input.required<ContactEntry>();
+  /** The row's place in its group, which picks the avatar's colour. */
+  readonly colour = input.required<number>();
+  /** A pupil's entry: initials as written and the department after the label. */
+  readonly pupil = input(false);
+
+  protected readonly initials = computed(() => (this.pupil() ? toShortName(this.contact().FullName) : undefined));
+  protected readonly line = computed(() => {
+    const { MainMobiphoneNo, Type, DepartmentName } = this.contact();
+    const label = this.pupil() ? `${Type ?? ''} ${DepartmentName ?? ''}` : `${Type ?? ''}`;
+    return `${MainMobiphoneNo ?? ''} [${label}]`;
+  });
+  protected readonly callAddress = computed(() => {
+    const number = this.contact().MainMobiphoneNo;
+    return number ? dialerAddress(number) : undefined;
+  });
+
+  constructor() {
+    addIcons({ call });
+  }
+}

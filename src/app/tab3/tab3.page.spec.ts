@@ -1,0 +1,167 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { MainService } from '../services/main.service';
+import { RetAnswer } from '../services/models/answers';
+import { ContactEntry } from '../services/models/notices';
+import { SelectedStudent } from '../services/models/selected-student';
+import { StorageService } from '../services/storage.service';
+import { FakeStore } from '../testing/fake-store';
+import { Tab3Page } from './tab3.page';
+
+const parent: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1', schoolId: 'school-1' };
+
+function contact(Id: string, UserType: number, FullName: string, MainMobiphoneNo?: string): ContactEntry {
+  return { Id, UserType, FullName, MainMobiphoneNo, Type: UserType === 4 ? 'PHHS' : 'GV', DepartmentName: 'Lớp 3A' };
+}
+
+const ROWS = [
+  contact('p1', 4, 'Nguyễn Minh an', '0912 345 601'),
+  contact('t1', 3, 'Trần Văn Hùng', '0987.654.301'),
+  contact('s1', 9, 'Nguyễn Đức Quang', '0987654304'),
+  contact('p2', 4, 'lê bảo Châu', '0912345602'),
+  contact('t2', 3, 'Vũ Thị Hà', ''),
+];
+
+function setUp(student: SelectedStudent = parent) {
+  const store = new FakeStore({ selected_student: student });
+  const requests: Subject<RetAnswer<ContactEntry> | null>[] = [];
+  const main = {
+    getListContact: vi.fn(() => {
+      const answer = new Subject<RetAnswer<ContactEntry> | null>();
+      requests.push(answer);
+      return answer;
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: StorageService, useValue: store },
+      { provide: MainService, useValue: main },
+      { provide: NavController, useValue: {} },
+    ],
+  });
+  const fixture = TestBed.createComponent(Tab3Page);
+  const page = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const ids = (rows: readonly ContactEntry[]) => rows.map((row) => row.Id);
+  return {
+    page,
+    el,
+    main,
+    enter: async () => {
+      await page.ionViewWillEnter();
+      fixture.detectChanges();
+    },
+    reply: (answer: RetAnswer<ContactEntry> | null) => {
+      requests[requests.length - 1].next(answer);
+      fixture.detectChanges();
+    },
+    fail: () => requests[requests.length - 1].error(new Error('offline')),
+    search: (text: string) => {
+      page.searchbarTextChange(text);
+      fixture.detectChanges();
+    },
+    groups: () => [ids(page.teachers()), ids(page.students())],
+  };
+}
+
+describe('Tab3Page loading', () => {
+  it.each([
+    ['a parent', { userId: 'a', userType: 12, id: 'child-1', schoolId: 'school-1' }, 'child-1', 12],
+    ['a school administrator', { userId: 'a', userType: 2, id: 'admin-1', schoolId: 'school-1' }, 'school-1', 2],
+    ['a teacher', { userId: 'a', userType: 3, id: 'teacher-1', schoolId: 'school-1' }, 'teacher-1', 3],
+    ['school staff', { userId: 'a', userType: 9, id: 'staff-1', schoolId: 'school-1' }, 'staff-1', 9],
+  ])('asks for the list of %s by the right id', async (_, student, id, userType) => {
+    const { main, enter } = setUp(student);
+    await enter();
+    expect(main.getListContact).toHaveBeenCalledExactlyOnceWith(id, userType);
+  });
+
+  it('shows staff first and pupils apart, each in the order of the answer, with their lines and call buttons', async () => {
+    const { el, enter, reply, groups } = setUp();
+    await enter();
+    reply({ ret: ROWS });
+    expect(groups()).toEqual([['t1', 's1', 't2'], ['p1', 'p2']]);
+
+    const lists = [...el.querySelectorAll('ion-list')];
+    expect(lists.map((list) => list.querySelector('ion-list-header')?.textContent)).toEqual(['Giáo viên, cán bộ nhà trường', 'Phụ huynh học sinh']);
+    const rows = (list: Element) =>
+      [...list.querySelectorAll('app-contact-row')].map((row) => ({
+        initials: row.querySelector('app-initials-avatar')?.textContent?.trim(),
+        line: row.querySelector('p')?.textContent,
+        call: (row.querySelector('ion-button') as (HTMLElement & { href?: string }) | null)?.href,
+      }));
+    expect(rows(lists[0])).toEqual([
+      { initials: 'VH', line: '0987.654.301 [GV]', call: 'tel:0987654301' },
+      { initials: 'ĐQ', line: '0987654304 [GV]', call: 'tel:0987654304' },
+      { initials: 'TH', line: ' [GV]', call: undefined },
+    ]);
+    expect(rows(lists[1])).toEqual([
+      { initials: 'Ma', line: '0912 345 601 [PHHS Lớp 3A]', call: 'tel:0912345601' },
+      { initials: 'bC', line: '0912345602 [PHHS Lớp 3A]', call: 'tel:0912345602' },
+    ]);
+  });
+
+  it('shows neither a picture nor a message for an empty list', async () => {
+    const { el, enter, reply } = setUp();
+    await enter();
+    reply({ ret: [] });
+    expect(el.querySelector('ion-list, img, ion-progress-bar')).toBeNull();
+    expect(el.querySelector('ion-searchbar')).not.toBeNull();
+  });
+
+  it('keeps the progress bar running and the groups hidden when the request fails', async () => {
+    const { page, el, enter, reply, fail } = setUp();
+    await enter();
+    reply({ ret: ROWS });
+    await enter();
+    fail();
+    expect(page.loading()).toBe(true);
+    expect(el.querySelector('ion-progress-bar')).not.toBeNull();
+    expect(el.querySelector('ion-list')).toBeNull();
+  });
+
+  it('after an answer without a list shows the groups of the last load again, which the next search empties', async () => {
+    const { page, enter, reply, search, groups } = setUp();
+    await enter();
+    reply({ ret: ROWS });
+    await enter();
+    reply({});
+    expect(page.loading()).toBe(false);
+    expect(page.contacts()).toEqual([]);
+    expect(groups()).toEqual([['t1', 's1', 't2'], ['p1', 'p2']]);
+    search('a');
+    expect(groups()).toEqual([[], []]);
+  });
+});
+
+describe('Tab3Page search', () => {
+  it.each([
+    ['Hà', [['t2'], []]],
+    ['hà', [[], []]],
+    ['Nguyễn', [['s1'], ['p1']]],
+    ['Chau', [[], []]],
+    ['345', [[], ['p1', 'p2']]],
+    ['.654.', [['t1'], []]],
+    ['', [['t1', 's1', 't2'], ['p1', 'p2']]],
+  ])('%j keeps %j', async (text, expected) => {
+    const { enter, reply, search, groups } = setUp();
+    await enter();
+    reply({ ret: ROWS });
+    search(text);
+    expect(groups()).toEqual(expected);
+  });
+
+  it('does not apply a search text left in the bar to the next answer', async () => {
+    const { page, enter, reply, search, groups } = setUp();
+    await enter();
+    reply({ ret: ROWS });
+    search('Hà');
+    await enter();
+    reply({ ret: ROWS });
+    expect(page.keyword()).toBe('Hà');
+    expect(groups()).toEqual([['t1', 's1', 't2'], ['p1', 'p2']]);
+  });
+});
