@@ -23,10 +23,16 @@ async function setUp(stored?: { userType: number; userId: string }) {
         {
           path: 'main',
           component: TabsPage,
-          children: ['tab1', 'tab2', 'tab3', 'tab4', 'feed'].map((path) => ({ path, component: BlankTab })),
+          children: ['tab1', 'tab2', 'tab3', 'tab4', 'feed'].map((path) => ({
+            path,
+            component: BlankTab,
+          })),
         },
       ]),
-      { provide: StorageService, useValue: new FakeStore(stored ? { selected_student: stored } : {}) },
+      {
+        provide: StorageService,
+        useValue: new FakeStore(stored ? { selected_student: stored } : {}),
+      },
       { provide: BadgeService, useValue: { badgeCount } },
     ],
   });
@@ -37,14 +43,22 @@ async function setUp(stored?: { userType: number; userId: string }) {
   return {
     badgeCount,
     harness,
-    labels: () => [...element.querySelectorAll('ion-tab-button ion-label')].map((label) => label.textContent?.trim()),
+    labels: () =>
+      [...element.querySelectorAll('ion-tab-button ion-label')].map((label) =>
+        label.textContent?.trim(),
+      ),
     /** Badges by the label of their button. */
     badges: () =>
       [...element.querySelectorAll('ion-tab-button')]
         .filter((button) => button.querySelector('ion-badge'))
-        .map((button) => `${button.querySelector('ion-label')?.textContent?.trim()} ${button.querySelector('ion-badge')?.textContent?.trim()}`),
+        .map(
+          (button) =>
+            `${button.querySelector('ion-label')?.textContent?.trim()} ${button.querySelector('ion-badge')?.textContent?.trim()}`,
+        ),
     icons: () =>
-      [...element.querySelectorAll<HTMLIonIconElement>('ion-tab-button ion-icon')].map((icon) => `${icon.name} ${icon.color}`),
+      [...element.querySelectorAll<HTMLIonIconElement>('ion-tab-button ion-icon')].map(
+        (icon) => `${icon.name} ${icon.color}`,
+      ),
   };
 }
 

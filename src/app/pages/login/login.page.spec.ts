@@ -16,22 +16,41 @@ const FAILURE = 'Yêu cầu /api/mobile/mobileLogin không nhận được phả
 const ERROR_TOAST = `danger: Có lỗi khi đăng nhập: ${FAILURE}`;
 const REFUSED_TOAST = 'danger: Sai tên đăng nhập hoặc mật khẩu';
 const EMPTY_TOAST = 'danger: Tên đăng nhập không được để trống';
-const device = { name: 'QZ', platform: 'android', operatingSystem: 'android', model: 'Pixel 7', uuid: { identifier: 'dev-1' } };
+const device = {
+  name: 'QZ',
+  platform: 'android',
+  operatingSystem: 'android',
+  model: 'Pixel 7',
+  uuid: { identifier: 'dev-1' },
+};
 const parent: SignInAnswer = {
   result: 1,
   userId: 'p1',
   userType: 12,
-  students: [{ id: 'c1', name: 'Nguyễn Minh An' }, { id: 'c2', name: 'Nguyễn Thu Bình' }],
+  students: [
+    { id: 'c1', name: 'Nguyễn Minh An' },
+    { id: 'c2', name: 'Nguyễn Thu Bình' },
+  ],
 };
 
-function setUp(options: { replies?: (Reply | Partial<SignInAnswer> | null)[]; store?: Record<string, unknown>; ios?: boolean } = {}) {
+function setUp(
+  options: {
+    replies?: (Reply | Partial<SignInAnswer> | null)[];
+    store?: Record<string, unknown>;
+    ios?: boolean;
+  } = {},
+) {
   const replies = [...(options.replies ?? [])];
   const events: string[] = [];
   const toasts: string[] = [];
   const sent: { username: string; password: string; device: SignInDevice }[] = [];
   const store = new FakeStore({ deviceInfo: device, ...options.store });
   const main = {
-    login: (username: string, password: string, fields: SignInDevice): Observable<SignInAnswer | null> => {
+    login: (
+      username: string,
+      password: string,
+      fields: SignInDevice,
+    ): Observable<SignInAnswer | null> => {
       sent.push({ username, password, device: fields });
       const reply = replies.length ? replies.shift() : 'accept';
       if (reply === 'fail') return throwError(() => new RequestFailure(0, FAILURE));
@@ -52,7 +71,13 @@ function setUp(options: { replies?: (Reply | Partial<SignInAnswer> | null)[]; st
       { provide: LoadingController, useValue: loading },
       { provide: NavController, useValue: nav },
       { provide: PlatformService, useValue: { isIos: () => !!options.ios } },
-      { provide: NotificationService, useValue: { showMessage: (color: string, text: string) => Promise.resolve(toasts.push(`${color}: ${text}`)) } },
+      {
+        provide: NotificationService,
+        useValue: {
+          showMessage: (color: string, text: string) =>
+            Promise.resolve(toasts.push(`${color}: ${text}`)),
+        },
+      },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new LoginPage());
@@ -70,11 +95,41 @@ function setUp(options: { replies?: (Reply | Partial<SignInAnswer> | null)[]; st
 describe('LoginPage', () => {
   describe('silent repeat', () => {
     it.each<[string, string[], Reply[], number, string[]]>([
-      ['a failed first tap is repeated once, then reported', ['lan'], ['fail', 'fail'], 2, [ERROR_TOAST]],
-      ['after the error toast the next tap is repeated again', ['lan', 'lan'], ['fail', 'fail', 'fail', 'fail'], 4, [ERROR_TOAST, ERROR_TOAST]],
-      ['a tap refused for an empty name counts, so the next failure is reported at once', ['', 'lan'], ['fail'], 1, [EMPTY_TOAST, ERROR_TOAST]],
-      ['a refusal keeps the series, so the next failure is reported at once', ['lan', 'lan'], ['refuse', 'fail'], 2, [REFUSED_TOAST, ERROR_TOAST]],
-      ['after that error toast a failing tap is repeated again', ['lan', 'lan', 'lan'], ['refuse', 'fail', 'fail', 'accept'], 4, [REFUSED_TOAST, ERROR_TOAST]],
+      [
+        'a failed first tap is repeated once, then reported',
+        ['lan'],
+        ['fail', 'fail'],
+        2,
+        [ERROR_TOAST],
+      ],
+      [
+        'after the error toast the next tap is repeated again',
+        ['lan', 'lan'],
+        ['fail', 'fail', 'fail', 'fail'],
+        4,
+        [ERROR_TOAST, ERROR_TOAST],
+      ],
+      [
+        'a tap refused for an empty name counts, so the next failure is reported at once',
+        ['', 'lan'],
+        ['fail'],
+        1,
+        [EMPTY_TOAST, ERROR_TOAST],
+      ],
+      [
+        'a refusal keeps the series, so the next failure is reported at once',
+        ['lan', 'lan'],
+        ['refuse', 'fail'],
+        2,
+        [REFUSED_TOAST, ERROR_TOAST],
+      ],
+      [
+        'after that error toast a failing tap is repeated again',
+        ['lan', 'lan', 'lan'],
+        ['refuse', 'fail', 'fail', 'accept'],
+        4,
+        [REFUSED_TOAST, ERROR_TOAST],
+      ],
       ['a refusal is never repeated', ['lan'], ['refuse'], 1, [REFUSED_TOAST]],
     ])('%s', async (_name, names, replies, requests, toasts) => {
       const test = setUp({ replies });
@@ -93,7 +148,13 @@ describe('LoginPage', () => {
         device: { regId: 'tok-1', deviceId: { identifier: 'dev-1' }, deviceName: 'Pixel 7' },
       });
       expect(test.store.log.filter((entry) => entry === 'get fcmToken')).toHaveLength(2);
-      expect(test.events).toEqual(['overlay shown', 'overlay closed', 'overlay shown', 'overlay closed', 'root /main/tab1']);
+      expect(test.events).toEqual([
+        'overlay shown',
+        'overlay closed',
+        'overlay shown',
+        'overlay closed',
+        'root /main/tab1',
+      ]);
     });
   });
 
@@ -113,9 +174,24 @@ describe('LoginPage', () => {
   });
 
   it.each<[string, Record<string, unknown>, boolean, SignInDevice]>([
-    ['no push token', {}, false, { regId: 'web token', deviceId: { identifier: 'dev-1' }, deviceName: 'Pixel 7' }],
-    ['an empty push token', { fcmToken: '' }, false, { regId: 'web token', deviceId: { identifier: 'dev-1' }, deviceName: 'Pixel 7' }],
-    ['iOS', { fcmToken: 'tok-9' }, true, { regId: 'tok-9', deviceId: { identifier: 'dev-1' }, deviceName: 'IOS' }],
+    [
+      'no push token',
+      {},
+      false,
+      { regId: 'web token', deviceId: { identifier: 'dev-1' }, deviceName: 'Pixel 7' },
+    ],
+    [
+      'an empty push token',
+      { fcmToken: '' },
+      false,
+      { regId: 'web token', deviceId: { identifier: 'dev-1' }, deviceName: 'Pixel 7' },
+    ],
+    [
+      'iOS',
+      { fcmToken: 'tok-9' },
+      true,
+      { regId: 'tok-9', deviceId: { identifier: 'dev-1' }, deviceName: 'IOS' },
+    ],
   ])('device fields with %s', async (_name, store, ios, expected) => {
     const test = setUp({ store, ios });
     await test.tap();
@@ -126,9 +202,17 @@ describe('LoginPage', () => {
     const test = setUp();
     await test.tap();
     expect(test.loading.create).toHaveBeenCalledWith({ message: 'Đang tiến hành đăng nhập...' });
-    expect(test.store.log.filter((entry) => entry.startsWith('set'))).toEqual(['set students', 'set selected_student']);
+    expect(test.store.log.filter((entry) => entry.startsWith('set'))).toEqual([
+      'set students',
+      'set selected_student',
+    ]);
     expect(test.events).toEqual(['overlay shown', 'overlay closed', 'root /main/tab1']);
-    expect(test.store.values.get('selected_student')).toEqual({ id: 'c1', name: 'Nguyễn Minh An', userId: 'p1', userType: 12 });
+    expect(test.store.values.get('selected_student')).toEqual({
+      id: 'c1',
+      name: 'Nguyễn Minh An',
+      userId: 'p1',
+      userType: 12,
+    });
   });
 
   it('never stores the password', async () => {
@@ -146,7 +230,9 @@ describe('LoginPage', () => {
     expect(test.store.values.has('selected_student')).toBe(false);
     expect(test.nav.navigateRoot).not.toHaveBeenCalled();
     expect(test.events).toEqual(['overlay shown', 'overlay closed']);
-    expect(test.toasts).toEqual(['danger: Tài khoản chưa có thông tin, vui lòng liên hệ quản trị trường']);
+    expect(test.toasts).toEqual([
+      'danger: Tài khoản chưa có thông tin, vui lòng liên hệ quản trị trường',
+    ]);
   });
 
   it('skips to the home tab when a user is already stored', async () => {

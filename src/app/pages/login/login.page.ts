@@ -43,7 +43,10 @@ export class LoginPage implements OnInit {
   }
 
   showAlertPassword(): void {
-    void this.notifications.showMessage('warning', 'Vui lòng liên hệ quản trị trường để cấp lại mật khẩu');
+    void this.notifications.showMessage(
+      'warning',
+      'Vui lòng liên hệ quản trị trường để cấp lại mật khẩu',
+    );
   }
 
   async doLogin(): Promise<void> {
@@ -59,8 +62,12 @@ export class LoginPage implements OnInit {
       (answer) => this.records.signIn(answer),
     );
     if (!signedIn) return;
-    if (signedIn.stored) void this.nav.navigateRoot('/main/tab1');
-    else void this.notifications.showMessage('danger', 'Tài khoản chưa có thông tin, vui lòng liên hệ quản trị trường');
+    if (signedIn.stored) {
+      void this.nav.navigateRoot('/main/tab1');
+      return;
+    }
+    const text = 'Tài khoản chưa có thông tin, vui lòng liên hệ quản trị trường';
+    void this.notifications.showMessage('danger', text);
   }
 
   private async deviceFields(): Promise<SignInDevice> {

@@ -7,7 +7,11 @@ import { RoutePage } from './route.page';
 describe('RoutePage', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['nothing stored', {}, '/login'],
-    ['a stored parent', { selected_student: { id: 'c1', userId: 'p1', userType: 12 } }, '/main/tab1'],
+    [
+      'a stored parent',
+      { selected_student: { id: 'c1', userId: 'p1', userType: 12 } },
+      '/main/tab1',
+    ],
     ['the stored placeholder', { selected_student: { userType: 0, userId: '' } }, '/main/tab1'],
   ])('%s opens %s as the new root', async (_name, values, url) => {
     const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };

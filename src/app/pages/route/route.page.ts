@@ -14,6 +14,8 @@ export class RoutePage implements OnInit {
   private readonly nav = inject(NavController);
 
   ngOnInit(): void {
-    void this.storage.getSelectedStudent().then((student) => this.nav.navigateRoot(student ? '/main/tab1' : '/login'));
+    void this.storage
+      .getSelectedStudent()
+      .then((student) => this.nav.navigateRoot(student ? '/main/tab1' : '/login'));
   }
 }
