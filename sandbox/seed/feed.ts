@@ -1,3 +1,5 @@
+import { ID, PARENTS, PUPILS, STAFF } from './people';
+
 /** News-feed posts of the sandbox school, with their likes, comments and pictures. */
 
 export interface FeedLike {
@@ -59,20 +61,23 @@ export interface FeedPerson {
   avatar: string;
 }
 
-// Until the sign-in accounts land, the feed's people are its own.
-export const FEED_SCHOOL_ID = '5f0a1b2c3d4e5f6a7b8c9d01';
-const CLASS_1A = '61a1000000000000000000a1';
-const CLASS_2B = '61a1000000000000000000b2';
+const TYPE_NAMES: Record<number, string> = { 2: 'Quản trị trường', 3: 'Giáo viên', 9: 'Nhân viên', 12: 'PHHS' };
 
+// Staff act as themselves; a parent acts through the selected child's record, as the app sends it.
 const people: FeedPerson[] = [
-  { id: '62c3000000000000000000c1', name: 'Nguyễn Thị Hoa', userType: 3, typeName: 'Giáo viên', avatar: '' },
-  { id: '62c3000000000000000000c2', name: 'Lê Minh Tuấn', userType: 3, typeName: 'Giáo viên', avatar: '' },
-  { id: '63d4000000000000000000d1', name: 'Trần Văn Bình', userType: 12, typeName: 'PHHS', avatar: '' },
-  { id: '63d4000000000000000000d2', name: 'Phạm Thu Trang', userType: 12, typeName: 'PHHS', avatar: '' },
+  ...STAFF.map((member) => ({ id: member.id, name: member.name, userType: member.userType, typeName: TYPE_NAMES[member.userType], avatar: '' })),
+  ...PARENTS.map((parent) => ({ id: parent.id, name: parent.name, userType: 12, typeName: TYPE_NAMES[12], avatar: '' })),
+  ...PUPILS.map((pupil) => ({ id: pupil.id, name: pupil.name, userType: 12, typeName: TYPE_NAMES[12], avatar: '' })),
 ];
 
 export function findPerson(id: string | undefined): FeedPerson | undefined {
   return people.find((person) => person.id === id);
+}
+
+function person(id: string): FeedPerson {
+  const found = findPerson(id);
+  if (!found) throw new Error(`no person ${id}`);
+  return found;
 }
 
 export function pictureKey(schoolId: string, file: string): string {
@@ -99,7 +104,12 @@ const PICTURES: [string, StoredPicture][] = [
   ['binh-luan.svg', drawing('Bình luận', '#8e24aa', '#d81b60')],
 ];
 
-const [hoa, tuan, binh, trang] = people;
+const hung = person(ID.staff.hung);
+const ha = person(ID.staff.ha);
+const mai = person(ID.staff.mai);
+const tuan = person(ID.parent.tuan);
+const chau = person(ID.pupil.chau);
+const dung = person(ID.pupil.dung);
 
 function like(person: FeedPerson): FeedLike {
   return { userId: person.id, userFullName: person.name, userType: person.userType, avatar: person.avatar };
@@ -128,7 +138,7 @@ function post(id: string, author: FeedPerson, fields: Partial<FeedPost>): FeedPo
     likes: [],
     comments: [],
     isFeed: true,
-    schoolId: FEED_SCHOOL_ID,
+    schoolId: ID.school,
     classIds: [],
     showType: 2,
     ...fields,
@@ -136,43 +146,49 @@ function post(id: string, author: FeedPerson, fields: Partial<FeedPost>): FeedPo
 }
 
 export function feedSeed(): FeedSeed {
-  const folder = `/Media2/Article/${FEED_SCHOOL_ID}`;
+  const folder = `/Media2/Article/${ID.school}`;
   return {
-    pictures: new Map(PICTURES.map(([file, picture]) => [pictureKey(FEED_SCHOOL_ID, file), picture])),
+    pictures: new Map(PICTURES.map(([file, picture]) => [pictureKey(ID.school, file), picture])),
     posts: [
-      post('64e5000000000000000000e1', hoa, {
-        detail: 'Sáng nay lớp 1A cùng nhau trồng cây trong vườn trường. Các con rất hăng hái!\nCảm ơn các phụ huynh đã chuẩn bị cây giống.',
+      post('65a0000000000000fe000001', hung, {
+        detail: 'Sáng nay lớp 3A cùng nhau trồng cây trong vườn trường. Các con rất hăng hái!\nCảm ơn các phụ huynh đã chuẩn bị cây giống.',
         imageUrl: `${folder}/trong-cay.svg`,
         images: ['trong-cay.svg', 've-tranh.svg'],
         dateCreatedFbStyle: '2 giờ trước',
-        classIds: [CLASS_1A],
+        classIds: [ID.class.c3A],
         showType: 1,
-        likes: [like(trang)],
+        likes: [like(chau), like(dung)],
         comments: [
-          comment(trang, 'Con nhà em về kể suốt buổi chiều ạ.', '1 giờ trước'),
-          comment(tuan, 'Ảnh đẹp quá cô Hoa ơi.', '45 phút trước', ['binh-luan.svg', 'doc-sach.svg']),
+          comment(chau, 'Con nhà em về kể suốt buổi chiều ạ.', '1 giờ trước'),
+          comment(ha, 'Ảnh đẹp quá thầy Hùng ơi.', '45 phút trước', ['binh-luan.svg', 'doc-sach.svg']),
         ],
       }),
-      post('64e5000000000000000000e2', tuan, {
+      post('65a0000000000000fe000002', ha, {
         detail: 'Thông báo: Thứ Bảy tuần này trường tổ chức ngày hội thể thao cho toàn trường. Mời các gia đình đến cổ vũ.',
         dateCreatedFbStyle: 'Hôm qua lúc 16:30',
         likes: null,
       }),
-      post('64e5000000000000000000e3', binh, {
+      post('65a0000000000000fe000003', tuan, {
         detail: 'Cảm ơn nhà trường đã tổ chức buổi đọc sách rất ý nghĩa <b>cho các con</b>.',
         imageUrl: ' ',
         images: ['doc-sach.svg', 'the-thao.svg', 'trong-cay.svg', 've-tranh.svg', 'binh-luan.svg'],
         dateCreatedFbStyle: '2 ngày trước',
-        classIds: [CLASS_1A],
+        classIds: [ID.class.c3A],
         showType: 1,
-        likes: [like(hoa), like(tuan)],
+        likes: [like(hung)],
       }),
-      post('64e5000000000000000000e4', hoa, {
-        detail: 'Lớp 2B chuẩn bị cho buổi dã ngoại tuần sau.',
+      post('65a0000000000000fe000004', hung, {
+        detail: 'Lớp 5B chuẩn bị cho buổi dã ngoại tuần sau.',
         dateCreatedFbStyle: '3 ngày trước',
-        classIds: [CLASS_2B],
+        classIds: [ID.class.c5B],
         showType: 1,
-        comments: [comment(trang, 'Lớp mình đi đâu vậy cô?', '3 ngày trước')],
+        comments: [comment(person(ID.pupil.linh), 'Lớp mình đi đâu vậy thầy?', '3 ngày trước')],
+      }),
+      post('65a0000000000000fe000005', mai, {
+        detail: 'Lớp 8A hoàn thành dự án khoa học.',
+        dateCreatedFbStyle: '4 ngày trước',
+        classIds: [ID.class.c8A],
+        showType: 1,
       }),
     ],
   };

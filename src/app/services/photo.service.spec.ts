@@ -122,13 +122,13 @@ describe('PhotoService', () => {
       ['an error status', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Error' })],
       ['an answer without jsonData', (r: TestRequest) => r.flush({ jsonData: null })],
     ])(
-      'after %s ends the upload and keeps the item with empty server fields',
+      'after %s ends the upload and keeps the item with empty server fields, marked failed',
       async (_case, answer) => {
         const { service, statuses, server } = setUp();
         await service[flow]('school 1');
         answer(server.expectOne(articleUpload));
         expect(service.photos()).toEqual([
-          expect.objectContaining({ webUrl: '', webFileName: '', cropUrl: '' }),
+          expect.objectContaining({ webUrl: '', webFileName: '', cropUrl: '', failed: true }),
         ]);
         expect(statuses.at(-1)).toBe(UploadStatus.Ended);
       },

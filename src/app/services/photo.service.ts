@@ -128,12 +128,18 @@ export class PhotoService {
           item.webUrl = file.source;
           item.webFileName = file.filename;
           if (withCrop) item.cropUrl = file.crop ?? '';
-          // A new list with the same items redraws them; a removed item stays out.
-          this.picked.update((photos) => [...photos]);
+        } else {
+          item.failed = true;
         }
+        // A new list with the same items redraws them; a removed item stays out.
+        this.picked.update((photos) => [...photos]);
         this.startUploadImage(UploadStatus.Ended);
       },
-      error: () => this.startUploadImage(UploadStatus.Ended),
+      error: () => {
+        item.failed = true;
+        this.picked.update((photos) => [...photos]);
+        this.startUploadImage(UploadStatus.Ended);
+      },
     });
     this.picked.update((photos) => [item, ...photos]);
   }

@@ -12,4 +12,6 @@ export interface PhotoItem {
   webUrl: string;
   webFileName: string;
   cropUrl: string;
+  /** The upload failed: the server fields stay empty and the photo cannot be sent. */
+  failed?: boolean;
 }

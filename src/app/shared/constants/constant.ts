@@ -1,6 +1,7 @@
 export class Constant {
   static readonly SUCCESS = 'success';
   static readonly WARNING = 'warning';
+  static readonly DANGER = 'danger';
   static readonly ERROR = 'error';
   static readonly DANGER = 'danger';
   /** What a failed or refused action says; the user's input stays for another try. */

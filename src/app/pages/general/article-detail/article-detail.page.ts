@@ -1,10 +1,45 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
+import { formatDate } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, timeOutline } from 'ionicons/icons';
+import { Article } from '../../../services/models/articles';
+import { StorageService } from '../../../services/storage.service';
 
+const TITLES: Record<number, string> = { 0: 'Tin giáo dục', 1: 'Tin nhà trường' };
+
+/** A school article or education news item in full, as the home dashboard handed it over. */
 @Component({
   selector: 'app-article-detail',
   templateUrl: './article-detail.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './article-detail.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArticleDetailPage {}
+export class ArticleDetailPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly locale = inject(LOCALE_ID);
+
+  readonly type = Number(inject(ActivatedRoute).snapshot.paramMap.get('type') ?? 0);
+  readonly title = TITLES[this.type] ?? '';
+  readonly article = signal<Article | undefined>(undefined);
+  /** The publication time; a value that is no date shows nothing. */
+  readonly dateText = computed(() => {
+    const created = this.article()?.dateCreated;
+    if (!created) return '';
+    try {
+      return formatDate(created, 'HH:mm dd/MM/yyyy', this.locale);
+    } catch {
+      return '';
+    }
+  });
+
+  constructor() {
+    addIcons({ chevronBack, timeOutline });
+  }
+
+  ngOnInit(): void {
+    void this.storage.get<Article>('article').then((article) => this.article.set(article));
+  }
+}

@@ -1,10 +1,202 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonModal,
+  IonProgressBar,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, closeCircle, image, send } from 'ionicons/icons';
+import { MainService } from '../../../services/main.service';
+import { Article, PostCommentRequest } from '../../../services/models/articles';
+import { PhotoItem } from '../../../services/models/photo-item';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { NotificationService } from '../../../services/notification.service';
+import { PhotoService, UploadStatus } from '../../../services/photo.service';
+import { StorageService } from '../../../services/storage.service';
+import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
+import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
+import { toRanFromId } from '../../../shared/components/initials-avatar/avatar-colour';
+import { Constant } from '../../../shared/constants/constant';
+import { FeedCountsComponent } from '../../../shared/feed/feed-counts.component';
+import { FeedLikesComponent } from '../../../shared/feed/feed-likes.component';
+import { FeedPicturePipe } from '../../../shared/feed/feed-picture.pipe';
+import { mediaUrl } from '../../../shared/media-url';
+import { isPresent } from '../../../shared/presence';
+import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
 
+/** One post of the news feed with its pictures and comments, and a comment with at most one photo. */
 @Component({
   selector: 'app-feeddetail',
   templateUrl: './feeddetail.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './feeddetail.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonModal,
+    IonProgressBar,
+    InitialsAvatarComponent,
+    FeedCountsComponent,
+    FeedLikesComponent,
+    FeedPicturePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FeeddetailPage {}
+export class FeeddetailPage implements OnInit {
+  private readonly mainService = inject(MainService);
+  private readonly storage = inject(StorageService);
+  private readonly notification = inject(NotificationService);
+  private readonly photoService = inject(PhotoService);
+  private readonly imageViewer = inject(ImageViewerService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+
+  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly student = signal<SelectedStudent | undefined>(undefined);
+  readonly feed = signal<Article | undefined>(undefined);
+  readonly loading = signal(true);
+  readonly feedComment = signal('');
+  readonly uploadImgStatus = signal<UploadStatus | 0>(0);
+  readonly isShowModalLikes = signal(false);
+  /** A comment is being sent: the send mark takes no second tap until it is answered. */
+  readonly sending = signal(false);
+
+  readonly photos = this.photoService.photos;
+  readonly uploading = computed(() => this.uploadImgStatus() === UploadStatus.Started);
+  readonly schoolId = computed(() => this.student()?.schoolId ?? '');
+  readonly authorColour = computed(() => toRanFromId(this.feed()?.createById));
+  readonly comments = computed(() =>
+    (this.feed()?.comments ?? []).map((comment) => ({
+      comment,
+      colour: toRanFromId(comment.userId),
+      role: comment.userType === Constant.USERTYPE_PARENT ? 'PHHS' : 'Giáo viên',
+      picture: comment.files?.[0],
+    })),
+  );
+
+  constructor() {
+    addIcons({ arrowBack, closeCircle, image, send });
+  }
+
+  ngOnInit(): void {
+    this.photoService.clearPhotos();
+    void this.storage.getSelectedStudent().then((student) => {
+      if (!student) return;
+      this.student.set(student);
+      this.getComment();
+    });
+    this.photoService.data$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
+      if (status) this.uploadImgStatus.set(status);
+    });
+  }
+
+  /** Loads the post; the screen opened without an id loads nothing. */
+  getComment(): void {
+    if (!this.id) {
+      this.loading.set(false);
+      return;
+    }
+    this.loading.set(true);
+    this.mainService.getArticleById(this.id).subscribe({
+      next: (answer) => {
+        this.loading.set(false);
+        if (!isPresent(answer)) return;
+        this.feed.set(answer);
+        setTimeout(() => {
+          this.content()?.scrollToBottom().catch(() => undefined);
+          this.loading.set(false);
+        }, 0);
+      },
+      error: () => undefined,
+    });
+  }
+
+  back(): void {
+    void this.nav.navigateForward('/newsfeed');
+  }
+
+  openPicture(address: string | undefined): void {
+    if (address) void this.imageViewer.open(address);
+  }
+
+  photoPreview(photo: PhotoItem): string {
+    return mediaUrl(photo.webUrl) ?? photo.webviewPath;
+  }
+
+  removePhoto(photo: PhotoItem): void {
+    this.photoService.removePhoto(photo);
+  }
+
+  attachPhoto(): void {
+    if (this.photos().length > 0) {
+      void this.notification.showMessage(Constant.WARNING, 'Xin lỗi bạn chỉ được đăng 1 ảnh ở bình luận');
+      return;
+    }
+    void this.photoService.choosePhotoFromGalleryAnUpload(this.schoolId()).catch(() => undefined);
+  }
+
+  sendComment(): void {
+    const student = this.student();
+    const feed = this.feed();
+    if (!student || !feed || this.sending()) return;
+    if (this.feedComment() === '') {
+      void this.notification.showMessage(Constant.WARNING, 'Bạn chưa nhập nội dung thông báo');
+      return;
+    }
+    const photos = this.photos();
+    const problem = pickedPhotosProblem(photos);
+    if (problem) {
+      void this.notification.showMessage(problem.color, problem.message);
+      return;
+    }
+    this.loading.set(true);
+    this.sending.set(true);
+    const payload: PostCommentRequest = {
+      articleId: feed.id,
+      parentId: '',
+      content: this.feedComment(),
+      userId: student.id ?? '',
+      userType: student.userType,
+      createByUserName: student.name ?? '',
+      Files: photos.slice(0, 1).map((photo) => photo.webFileName),
+      isFeed: true,
+      schoolId: student.schoolId ?? '',
+    };
+    this.mainService.articleComment(payload).subscribe({
+      next: (answer) => {
+        this.loading.set(false);
+        this.sending.set(false);
+        if (!isPresent(answer)) return this.commentFailed();
+        this.feedComment.set('');
+        this.photoService.clearPhotos();
+        this.getComment();
+      },
+      error: () => {
+        this.loading.set(false);
+        this.sending.set(false);
+        this.commentFailed();
+      },
+    });
+  }
+
+  /** A refused or failed comment keeps its text and photo for another try. */
+  private commentFailed(): void {
+    void this.notification.showMessage(Constant.DANGER, 'Có lỗi xảy ra, vui lòng thử lại');
+  }
+}

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+/** A screen of its route only: a titled toolbar over an empty area, with no way back of its own. */
 @Component({
   selector: 'app-image-modal',
   templateUrl: './image-modal.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageModalPage {}

@@ -1,10 +1,295 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonProgressBar,
+  IonRefresher,
+  IonRefresherContent,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, closeCircle, create, images } from 'ionicons/icons';
+import { MainService } from '../../../services/main.service';
+import { Article, ArticlePostRequest, LikeEntry } from '../../../services/models/articles';
+import { PhotoItem } from '../../../services/models/photo-item';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { NotificationService } from '../../../services/notification.service';
+import { PhotoService, UploadStatus } from '../../../services/photo.service';
+import { StorageService } from '../../../services/storage.service';
+import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
+import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
+import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
+import { toRanFromId } from '../../../shared/components/initials-avatar/avatar-colour';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { Constant } from '../../../shared/constants/constant';
+import { FeedCountsComponent } from '../../../shared/feed/feed-counts.component';
+import { FeedLikesComponent } from '../../../shared/feed/feed-likes.component';
+import { FeedPicturePipe } from '../../../shared/feed/feed-picture.pipe';
+import { isLikedBy } from '../../../shared/feed/liked-by';
+import { mediaUrl } from '../../../shared/media-url';
+import { isPresent } from '../../../shared/presence';
+import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
 
+/** Audience of a new post. */
+export const POST_IN_CLASS = 1;
+export const POST_TO_SCHOOL = 2;
+
+/** The school's news feed: posts, likes, deleting one's own posts and, for a homeroom teacher, writing one. */
 @Component({
   selector: 'app-newsfeed',
   templateUrl: './newsfeed.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './newsfeed.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonModal,
+    IonProgressBar,
+    IonRefresher,
+    IonRefresherContent,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    InitialsAvatarComponent,
+    FeedCountsComponent,
+    FeedLikesComponent,
+    FeedPicturePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewsfeedPage {}
+export class NewsfeedPage implements OnInit {
+  private readonly mainService = inject(MainService);
+  private readonly storage = inject(StorageService);
+  private readonly notification = inject(NotificationService);
+  private readonly photoService = inject(PhotoService);
+  private readonly confirmSheet = inject(ConfirmActionSheetService);
+  private readonly imageViewer = inject(ImageViewerService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly POST_IN_CLASS = POST_IN_CLASS;
+  protected readonly POST_TO_SCHOOL = POST_TO_SCHOOL;
+
+  readonly student = signal<SelectedStudent | undefined>(undefined);
+  readonly schoolId = signal('');
+  readonly avatar = signal('');
+  readonly newfeeds = signal<Article[]>([]);
+  readonly loading = signal(false);
+  readonly isShowModalCreate = signal(false);
+  readonly articleDetail = signal('');
+  readonly postType = signal(POST_IN_CLASS);
+  readonly selectedClassIds = signal<string[]>([]);
+  readonly uploadImgStatus = signal<UploadStatus | 0>(0);
+  readonly isShowModalLikes = signal(false);
+  readonly selectedFeed = signal<Article | undefined>(undefined);
+  /** A post is being sent: "Đăng bài" takes no second tap until it is answered. */
+  readonly posting = signal(false);
+
+  readonly photos = this.photoService.photos;
+  readonly uploading = computed(() => this.uploadImgStatus() === UploadStatus.Started);
+  readonly postDisabled = computed(() => this.uploading() || this.posting());
+  readonly canWrite = computed(() => {
+    const student = this.student();
+    return student?.userType === Constant.USERTYPE_TEACHER && !!student.classId;
+  });
+  readonly avatarColour = computed(() => toRanFromId(this.student()?.id));
+  /** The cards with what each row needs, worked out once per list. */
+  readonly cards = computed(() => {
+    const userId = this.student()?.id;
+    return this.newfeeds().map((post) => ({
+      post,
+      mine: !!userId && post.createById === userId,
+      liked: isLikedBy(post.likes, userId),
+      colour: toRanFromId(post.createById),
+    }));
+  });
+
+  constructor() {
+    addIcons({ create, images, close, closeCircle });
+  }
+
+  ngOnInit(): void {
+    void this.storage.getSelectedStudent().then((student) => {
+      if (!student) return;
+      this.student.set(student);
+      this.schoolId.set(student.schoolId ?? '');
+      this.loadList();
+      if (student.classId) this.selectedClassIds.set([student.classId]);
+      this.avatar.set(student.avatar ?? '');
+    });
+    this.photoService.data$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
+      if (status) this.uploadImgStatus.set(status);
+    });
+  }
+
+  /** A parent reads the posts of the child's class, everyone else the posts that he wrote. */
+  loadList(): void {
+    const student = this.student();
+    if (!student) return;
+    const parent = student.userType === Constant.USERTYPE_PARENT;
+    this.mainService
+      .getSchoolNewFeedByOnlyUser(this.schoolId(), parent ? (student.classId ?? '') : '', parent ? '' : (student.id ?? ''))
+      .subscribe({
+        next: (answer) => {
+          if (isPresent(answer) && Array.isArray(answer.data)) this.newfeeds.set(answer.data);
+        },
+        error: () => undefined,
+      });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.loadList();
+    void event.target.complete();
+  }
+
+  like(post: Article): void {
+    const student = this.student();
+    if (!student) return;
+    this.mainService
+      .likeComment({ articleId: post.id, createByUserName: student.name ?? '', userId: student.id ?? '', userType: student.userType })
+      .subscribe({
+        next: (answer) => {
+          const liked = isPresent(answer) ? answer.jsonData : undefined;
+          if (liked) this.replaceLikes(post.id, liked.likes);
+        },
+        error: () => undefined,
+      });
+  }
+
+  showLikes(post: Article): void {
+    this.selectedFeed.set(post);
+    this.isShowModalLikes.set(true);
+    this.mainService.getLikeByFeed(post.id).subscribe({
+      next: (likes) => {
+        if (isPresent(likes) && Array.isArray(likes)) this.replaceLikes(post.id, likes);
+      },
+      error: () => undefined,
+    });
+  }
+
+  async deletePost(post: Article): Promise<void> {
+    if (!(await this.confirmSheet.confirm('Bạn có chắc muốn xóa thông báo này không', 'Đồng ý xóa'))) return;
+    this.loading.set(true);
+    this.mainService.deleteFeed(post.id).subscribe({
+      next: (answer) => {
+        this.loading.set(false);
+        if (isPresent(answer)) this.loadList();
+      },
+      error: () => undefined,
+    });
+  }
+
+  openPost(post: Article): void {
+    void this.nav.navigateForward(['/feed-detail', post.id]);
+  }
+
+  openPicture(address: string | undefined): void {
+    if (address) void this.imageViewer.open(address);
+  }
+
+  showModalCreate(): void {
+    this.isShowModalCreate.set(true);
+    this.uploadImgStatus.set(0);
+    const classId = this.student()?.classId;
+    this.selectedClassIds.set(classId ? [classId] : []);
+  }
+
+  choosePostType(type: number): void {
+    this.postType.set(type);
+    if (type === POST_TO_SCHOOL) this.selectedClassIds.set([]);
+  }
+
+  choosePhoto(): void {
+    void this.photoService.choosePhotoFromGalleryAnUpload(this.schoolId()).catch(() => undefined);
+  }
+
+  removePhoto(photo: PhotoItem): void {
+    this.photoService.removePhoto(photo);
+  }
+
+  photoPreview(photo: PhotoItem): string {
+    return mediaUrl(photo.cropUrl) ?? photo.webviewPath;
+  }
+
+  createArticle(): void {
+    const student = this.student();
+    if (!student || this.posting()) return;
+    if (this.postType() === POST_IN_CLASS && this.selectedClassIds().length === 0) {
+      void this.notification.showMessage(Constant.WARNING, 'Bạn chưa chọn lớp');
+      return;
+    }
+    if (this.postType() === POST_TO_SCHOOL) this.selectedClassIds.set([]);
+    if (this.articleDetail() === '') {
+      void this.notification.showMessage(Constant.WARNING, 'Bạn chưa nhập nội dung');
+      return;
+    }
+    const photos = this.photos();
+    const problem = pickedPhotosProblem(photos);
+    if (problem) {
+      void this.notification.showMessage(problem.color, problem.message);
+      return;
+    }
+    this.loading.set(true);
+    this.posting.set(true);
+    const payload: ArticlePostRequest = {
+      title: '',
+      summary: '',
+      detail: this.articleDetail(),
+      images: photos.map((photo) => photo.webFileName),
+      imageUrl: photos[0]?.webUrl ?? '',
+      schoolId: this.schoolId(),
+      classIds: this.selectedClassIds(),
+      createBy: student.name ?? '',
+      createById: student.id ?? '',
+      createByUserType: student.userType,
+      showType: this.postType() === POST_TO_SCHOOL ? POST_TO_SCHOOL : POST_IN_CLASS,
+      isFeed: true,
+    };
+    this.mainService.createArticle(payload).subscribe({
+      next: (answer) => {
+        this.loading.set(false);
+        this.posting.set(false);
+        if (!isPresent(answer)) return this.postFailed();
+        if (Array.isArray(answer.data)) this.newfeeds.set(answer.data);
+        this.photoService.clearPhotos();
+        this.articleDetail.set('');
+        this.isShowModalCreate.set(false);
+        this.loadList();
+        void this.notification.showMessage(Constant.SUCCESS, 'Đăng thông báo thành công');
+      },
+      error: () => {
+        this.loading.set(false);
+        this.posting.set(false);
+        this.postFailed();
+      },
+    });
+  }
+
+  /** A refused or failed post keeps its text and photos for another try. */
+  private postFailed(): void {
+    void this.notification.showMessage(Constant.DANGER, 'Có lỗi xảy ra, vui lòng thử lại');
+  }
+
+  private replaceLikes(postId: string, likes: LikeEntry[] | null | undefined): void {
+    const withLikes = (post: Article) => (post.id === postId ? { ...post, likes } : post);
+    this.newfeeds.update((posts) => posts.map(withLikes));
+    const selected = this.selectedFeed();
+    if (selected) this.selectedFeed.set(withLikes(selected));
+  }
+}

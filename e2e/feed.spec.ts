@@ -1,0 +1,116 @@
+import { Page } from '@playwright/test';
+import { ID } from '../sandbox/seed/people';
+import { expect, test } from './fixtures';
+import { signIn } from './sign-in';
+
+const TREE_POST = '65a0000000000000fe000001';
+// A 2 × 2 PNG that the photo processing can decode.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openFeed(page: Page): Promise<void> {
+  await page.locator('ion-tab-button', { hasText: 'Hoạt động' }).click();
+  await expect(page).toHaveURL(/\/main\/feed$/);
+}
+
+const card = (page: Page, text: string) => page.locator('app-newsfeed article', { hasText: text });
+
+test('a parent reads the class feed, likes and unlikes a post, opens it and comments', async ({ page, sandbox }) => {
+  await signIn(page, 'phuhuynh.lan');
+  await openFeed(page);
+
+  const tree = card(page, 'trồng cây trong vườn trường');
+  await expect(page.locator('app-newsfeed article')).toHaveCount(3);
+  await expect(tree.locator('app-feed-counts')).toHaveText(/2\s+2/);
+  await expect(page.locator('app-newsfeed .delete')).toHaveCount(0);
+  const lists = await sandbox.requests('/api/Article/GetList');
+  expect(lists.map((r) => r.body)).toEqual([
+    { schoolId: ID.school, classId: ID.class.c3A, page: 1, pageSize: 100, isFeed: true, createUserId: '' },
+  ]);
+
+  const likeButton = tree.getByRole('button', { name: 'Thích' });
+  await likeButton.click();
+  await expect(likeButton).toHaveClass(/liked/);
+  await expect(tree.locator('app-feed-counts')).toHaveText(/3\s+2/);
+  await likeButton.click();
+  await expect(likeButton).not.toHaveClass(/liked/);
+  await expect(tree.locator('app-feed-counts')).toHaveText(/2\s+2/);
+  const likes = await sandbox.requests('/api/Article/LikeComment');
+  expect(likes.map((r) => r.body)).toEqual(
+    Array(2).fill({ articleId: TREE_POST, createByUserName: 'Nguyễn Minh An', userId: ID.pupil.an, userType: 12 }),
+  );
+
+  await tree.getByRole('button', { name: 'Bình luận' }).click();
+  await expect(page).toHaveURL(new RegExp(`/feed-detail/${TREE_POST}$`));
+  const detail = page.locator('app-feeddetail');
+  await expect(detail.locator('.comment')).toHaveCount(2);
+  await expect(detail.locator('.comment').first()).toContainText('Lê Bảo Châu [PHHS]');
+  await detail.getByPlaceholder('Nhập bình luận...').locator('input').fill('Cảm ơn thầy ạ');
+  await detail.getByRole('button', { name: 'Gửi' }).click();
+  await expect(detail.locator('.comment')).toHaveCount(3);
+  await expect(detail.locator('.comment').last()).toContainText('Nguyễn Minh An [PHHS]');
+  await expect(detail.locator('.comment').last()).toContainText('Cảm ơn thầy ạ');
+  await expect(detail.getByPlaceholder('Nhập bình luận...').locator('input')).toHaveValue('');
+
+  const comments = await sandbox.requests('/api/Article/PostComment');
+  expect(comments.map((r) => r.body)).toEqual([
+    { articleId: TREE_POST, parentId: '', content: 'Cảm ơn thầy ạ', userId: ID.pupil.an, userType: 12, createByUserName: 'Nguyễn Minh An', Files: [], isFeed: true, schoolId: ID.school },
+  ]);
+  const loads = await sandbox.requests(`/api/Article/GetById/${TREE_POST}`);
+  expect(loads).toHaveLength(2);
+});
+
+test('a homeroom teacher posts with a photo, sees it at the top, and deletes it after confirming', async ({ page, sandbox }) => {
+  await signIn(page, 'gv.hung');
+  await openFeed(page);
+  const feed = page.locator('app-newsfeed');
+  await expect(feed.locator('article')).toHaveCount(2);
+
+  await feed.getByText('Hãy chia sẻ hoạt động của bạn?').click();
+  const compose = page.locator('ion-modal', { hasText: 'Tạo bài viết' });
+  await expect(compose).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await compose.getByRole('button', { name: 'Chọn hình ảnh' }).click();
+  await (await chooser).setFiles({ name: 'lop-3a.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(compose.locator('.grid img')).toHaveAttribute('src', /\/Media2\/Article\/.+\/Crop\/upload-\d+\.png$/);
+  await compose.getByPlaceholder('Chia sẻ hoạt động của bạn').locator('textarea').fill('Giờ ra chơi của lớp 3A');
+  await compose.getByRole('button', { name: 'Đăng bài' }).click();
+
+  await expect(page.getByText('Đăng thông báo thành công')).toBeVisible();
+  await expect(compose).toBeHidden();
+  const first = feed.locator('article').first();
+  await expect(first).toContainText('Giờ ra chơi của lớp 3A');
+  await expect(first.locator('.main-picture img')).toHaveAttribute('src', /\/Media2\/Article\/.+\/upload-\d+\.png$/);
+  await expect(feed.locator('article')).toHaveCount(3);
+
+  const [created] = await sandbox.requests('/api/Article/Post');
+  const [upload] = await sandbox.requests(`/api/Article/UploadFile/${ID.school}`);
+  expect(upload.body).toEqual({ files: { filename: 'blob', mimetype: 'image/png' } });
+  expect(created.body).toEqual({
+    title: '',
+    summary: '',
+    detail: 'Giờ ra chơi của lớp 3A',
+    images: [expect.stringMatching(/^upload-\d+\.png$/)],
+    imageUrl: expect.stringMatching(new RegExp(`^/Media2/Article/${ID.school}/upload-\\d+\\.png$`)),
+    schoolId: ID.school,
+    classIds: [ID.class.c3A],
+    createBy: 'Trần Văn Hùng',
+    createById: ID.staff.hung,
+    createByUserType: 3,
+    showType: 1,
+    isFeed: true,
+  });
+
+  await first.getByRole('button', { name: 'Xóa bài' }).click();
+  await expect(page.getByText('Bạn có chắc muốn xóa thông báo này không')).toBeVisible();
+  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  expect(await sandbox.requests(`/api/Article/delete/${created.path ? '' : ''}`)).toEqual([]);
+  await first.getByRole('button', { name: 'Xóa bài' }).click();
+  await page.getByRole('button', { name: 'Đồng ý xóa' }).click();
+  await expect(feed.locator('article')).toHaveCount(2);
+  await expect(feed).not.toContainText('Giờ ra chơi của lớp 3A');
+  const deletes = (await sandbox.requests()).filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.path)).toEqual([expect.stringMatching(/^\/api\/Article\/delete\/feed/)]);
+});

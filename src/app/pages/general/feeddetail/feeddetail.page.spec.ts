@@ -1,0 +1,213 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { PendingRequests } from '../../../../testing/pending-requests';
+import { environment } from '../../../../environments/environment';
+import { MainService } from '../../../services/main.service';
+import { Article, CommentEntry } from '../../../services/models/articles';
+import { PhotoItem } from '../../../services/models/photo-item';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { NotificationService } from '../../../services/notification.service';
+import { PhotoService, UploadStatus } from '../../../services/photo.service';
+import { StorageService } from '../../../services/storage.service';
+import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
+import { FeeddetailPage } from './feeddetail.page';
+
+const parent: SelectedStudent = { userId: 'acc-p', userType: 12, id: 'child-1', schoolId: 'sch-1', classId: 'cls-1', name: 'Trần Văn Bình' };
+
+function comment(fields: Partial<CommentEntry> = {}): CommentEntry {
+  return { userId: 'u-1', createByUserName: 'Phạm Thu Trang', userType: 12, avatar: '', content: 'Hay quá', files: [], dateCreatedFbStyle: '1 giờ trước', ...fields };
+}
+
+function post(fields: Partial<Article> = {}): Article {
+  return {
+    id: 'post-1',
+    title: '',
+    summary: '',
+    detail: 'Lớp mình trồng cây',
+    imageUrl: '/Media2/Article/sch-1/main.jpg',
+    dateCreated: '',
+    dateCreatedFbStyle: '2 giờ trước',
+    categoryId: 0,
+    createBy: 'Nguyễn Thị Hoa',
+    createById: 'tea-1',
+    createByTypeName: 'Giáo viên',
+    avatar: '/Media/Avatar/hoa.png',
+    images: [],
+    likes: [],
+    comments: [],
+    ...fields,
+  };
+}
+
+function photo(fields: Partial<PhotoItem> = {}): PhotoItem {
+  return { filepath: '1.jpg', data: '', webviewPath: 'data:image/png;base64,AA', webUrl: '/Media2/Article/sch-1/c.jpg', webFileName: 'c.jpg', cropUrl: '', ...fields };
+}
+
+async function setUp(id: string | null = 'post-1') {
+  const server = { load: new PendingRequests<Article | null>(), comment: new PendingRequests<unknown>() };
+  const photos = signal<PhotoItem[]>([photo({ webFileName: 'left-over.jpg' })]);
+  const photoService = {
+    photos,
+    data$: new BehaviorSubject<UploadStatus | null>(UploadStatus.Ended),
+    choosePhotoFromGalleryAnUpload: vi.fn(() => Promise.resolve(true)),
+    removePhoto: vi.fn(),
+    clearPhotos: vi.fn(() => photos.set([])),
+  };
+  const notification = { showMessage: vi.fn(() => Promise.resolve()) };
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: MainService, useValue: { getArticleById: server.load.call, articleComment: server.comment.call } },
+      { provide: StorageService, useValue: { getSelectedStudent: () => Promise.resolve(parent) } },
+      { provide: PhotoService, useValue: photoService },
+      { provide: NotificationService, useValue: notification },
+      { provide: NavController, useValue: nav },
+      { provide: ImageViewerService, useValue: { open: vi.fn() } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id ? { id } : {}) } } },
+    ],
+  });
+  const fixture = TestBed.createComponent(FeeddetailPage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const render = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  };
+  return { fixture, page: fixture.componentInstance, server, photos, photoService, notification, nav, render };
+}
+
+/** Loads the post and lets the scroll timer pass. */
+async function loaded(setup: Awaited<ReturnType<typeof setUp>>, answer: Article) {
+  setup.server.load.answer(answer);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return setup.render();
+}
+
+describe('FeeddetailPage', () => {
+  describe('the post', () => {
+    it('empties the picked photos and loads the post of its route', async () => {
+      const { server, photos, page } = await setUp();
+      expect(photos()).toEqual([]);
+      expect(server.load.calls).toEqual([['post-1']]);
+      expect(page.loading()).toBe(true);
+    });
+
+    it('keeps the progress bar and shows only the footer when the load fails', async () => {
+      const { server, page, render } = await setUp();
+      server.load.fail();
+      const host = await render();
+      expect(page.loading()).toBe(true);
+      expect(host.querySelector('.card')).toBeNull();
+      expect(host.querySelector('ion-footer ion-input')).not.toBeNull();
+    });
+
+    it('shows the author by initials, every picture of the post at full size and not the main picture', async () => {
+      const setup = await setUp();
+      const host = await loaded(setup, post({ images: ['a.jpg', 'https://cdn.example/Thumb/b.jpg'] }));
+      expect(host.querySelector('ion-header app-initials-avatar')?.textContent?.trim()).toBe('TH');
+      expect(host.querySelector('ion-header img')).toBeNull();
+      expect([...host.querySelectorAll('.card img')].map((img) => img.getAttribute('src'))).toEqual([
+        `${environment.webUrl}/Media2/Article/sch-1/a.jpg`,
+        'https://cdn.example/b.jpg',
+      ]);
+      expect(setup.page.loading()).toBe(false);
+    });
+
+    it('labels commenters and shows only the first picture of a comment', async () => {
+      const setup = await setUp();
+      const host = await loaded(
+        setup,
+        post({
+          comments: [
+            comment({ createByUserName: 'Phạm Thu Trang', userType: 12, files: ['x.jpg', 'y.jpg', 'z.jpg'] }),
+            comment({ createByUserName: 'Lê Minh Tuấn', userType: 9 }),
+            comment({ createByUserName: 'Đỗ An', userType: 3 }),
+          ],
+        }),
+      );
+      const rows = [...host.querySelectorAll('.comment')];
+      expect(rows.map((row) => row.querySelector('.name')?.textContent)).toEqual([
+        'Phạm Thu Trang [PHHS]',
+        'Lê Minh Tuấn [Giáo viên]',
+        'Đỗ An [Giáo viên]',
+      ]);
+      expect(rows.map((row) => row.querySelectorAll('img').length)).toEqual([1, 0, 0]);
+      expect(rows[0].querySelector('img')?.getAttribute('src')).toBe(`${environment.webUrl}/Media2/Article/sch-1/x.jpg`);
+    });
+
+    it('goes back to the news feed outside the tabs', async () => {
+      const { page, nav } = await setUp();
+      page.back();
+      expect(nav.navigateForward).toHaveBeenCalledWith('/newsfeed');
+    });
+  });
+
+  describe('a comment', () => {
+    it('allows one photo only', async () => {
+      const { page, photos, photoService, notification } = await setUp();
+      page.attachPhoto();
+      expect(photoService.choosePhotoFromGalleryAnUpload).toHaveBeenCalledWith('sch-1');
+      photos.set([photo()]);
+      page.attachPhoto();
+      expect(notification.showMessage).toHaveBeenCalledWith('warning', 'Xin lỗi bạn chỉ được đăng 1 ảnh ở bình luận');
+      expect(photoService.choosePhotoFromGalleryAnUpload).toHaveBeenCalledTimes(1);
+    });
+
+    it('needs a text, even with a photo', async () => {
+      const setup = await setUp();
+      await loaded(setup, post());
+      setup.photos.set([photo()]);
+      setup.page.sendComment();
+      expect(setup.notification.showMessage).toHaveBeenCalledWith('warning', 'Bạn chưa nhập nội dung thông báo');
+      expect(setup.server.comment.calls).toEqual([]);
+    });
+
+    it('sends the text and the photo\'s stored name, then clears both and loads the post again', async () => {
+      const setup = await setUp();
+      await loaded(setup, post());
+      setup.photos.set([photo()]);
+      setup.page.feedComment.set('Cảm ơn cô');
+      setup.page.sendComment();
+      setup.page.sendComment();
+      expect(setup.server.comment.calls).toEqual([
+        [{ articleId: 'post-1', parentId: '', content: 'Cảm ơn cô', userId: 'child-1', userType: 12, createByUserName: 'Trần Văn Bình', Files: ['c.jpg'], isFeed: true, schoolId: 'sch-1' }],
+      ]);
+      setup.server.comment.answer(true);
+      expect(setup.page.feedComment()).toBe('');
+      expect(setup.photos()).toEqual([]);
+      expect(setup.server.load.calls.length).toBe(2);
+      expect(setup.notification.showMessage).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['refused', (s: PendingRequests<unknown>) => s.answer(null)],
+      ['failed', (s: PendingRequests<unknown>) => s.fail()],
+    ])('keeps the text and photo of a comment that the server %s, with a toast', async (_case, settle) => {
+      const setup = await setUp();
+      await loaded(setup, post());
+      setup.photos.set([photo()]);
+      setup.page.feedComment.set('Cảm ơn cô');
+      setup.page.sendComment();
+      settle(setup.server.comment);
+      expect(setup.page.feedComment()).toBe('Cảm ơn cô');
+      expect(setup.photos()).toEqual([photo()]);
+      expect(setup.page.loading()).toBe(false);
+      expect(setup.server.load.calls.length).toBe(1);
+      expect(setup.notification.showMessage).toHaveBeenCalledWith('danger', 'Có lỗi xảy ra, vui lòng thử lại');
+    });
+
+    it('waits for the photo\'s upload before sending', async () => {
+      const setup = await setUp();
+      await loaded(setup, post());
+      setup.photos.set([photo({ webFileName: '', webUrl: '' })]);
+      setup.page.feedComment.set('Cảm ơn cô');
+      setup.page.sendComment();
+      expect(setup.notification.showMessage).toHaveBeenCalledWith('warning', 'Vui lòng chờ ảnh được upload xong');
+      expect(setup.server.comment.calls).toEqual([]);
+    });
+  });
+});

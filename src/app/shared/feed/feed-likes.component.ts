@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { LikeEntry } from '../../services/models/articles';
+import { InitialsAvatarComponent } from '../components/initials-avatar/initials-avatar.component';
+import { UserTypePipe } from '../pipe/user-type.pipe';
+
+/** The page of a post's likes: who liked it, with the label of each person's user type. */
+@Component({
+  selector: 'app-feed-likes',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ likes().length }} Likes</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="closed.emit()">Đóng</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (like of likes(); track $index) {
+          <ion-item lines="none">
+            <app-initials-avatar slot="start" [name]="like.userFullName" [colour]="$index" [picture]="like.avatar" />
+            <ion-label>
+              <h3>{{ like.userFullName }}</h3>
+              <p>[{{ like.userType | userType }}]</p>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, InitialsAvatarComponent, UserTypePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FeedLikesComponent {
+  readonly likes = input.required<LikeEntry[]>();
+  readonly closed = output<void>();
+}

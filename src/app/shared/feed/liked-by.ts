@@ -1,0 +1,6 @@
+import { LikeEntry } from '../../services/models/articles';
+
+/** Whether the user's own like is among a post's likes; a post without a likes list is not liked. */
+export function isLikedBy(likes: LikeEntry[] | null | undefined, userId: string | undefined): boolean {
+  return !!userId && !!likes?.some((like) => like.userId === userId);
+}
