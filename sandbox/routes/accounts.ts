@@ -1,4 +1,5 @@
 import type { FeatureRoutes } from '../context';
+import { avatarOf } from '../seed/avatars';
 import { DEMO_ACCOUNTS, DemoAccount } from '../seed/demo-accounts';
 import {
   CLASSES,
@@ -88,6 +89,7 @@ function childRecord(pupil: Pupil, account: DemoAccount): ChildRecord {
     phoneNumber: parent?.phoneNumber ?? '',
     dateOfBirth: pupil.dateOfBirth,
     ...schoolFields(account),
+    avatar: avatarOf(pupil.id),
   };
 }
 
@@ -111,6 +113,7 @@ function staffRecord(member: StaffMember, account: DemoAccount): StaffRecord {
       Selected: i + 1 === CURRENT_WEEK,
     })),
     ...schoolFields(account),
+    avatar: avatarOf(member.id),
   };
 }
 

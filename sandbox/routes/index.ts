@@ -3,7 +3,8 @@ import { accountRoutes } from './accounts';
 import { contactRoutes } from './contacts';
 import { conversationRoutes } from './conversations';
 import { feedRoutes } from './feed';
+import { homeRoutes } from './home';
 import { noticeRoutes } from './notices';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const features: FeatureRoutes[] = [accountRoutes, feedRoutes, noticeRoutes, contactRoutes, conversationRoutes];
+export const features: FeatureRoutes[] = [accountRoutes, feedRoutes, homeRoutes, noticeRoutes, contactRoutes, conversationRoutes];
