@@ -126,7 +126,7 @@ const requests: [label: string, call: Call, method: Method, url: string, body?: 
     (api) =>
       api.login('an.nguyen', 'mật khẩu', {
         regId: 'web token',
-        deviceId: 'dev-1',
+        deviceId: { identifier: 'dev-1' },
         deviceName: 'IOS',
       }),
     'POST',
@@ -135,7 +135,7 @@ const requests: [label: string, call: Call, method: Method, url: string, body?: 
       username: 'an.nguyen',
       password: 'mật khẩu',
       regId: 'web token',
-      deviceId: 'dev-1',
+      deviceId: { identifier: 'dev-1' },
       deviceName: 'IOS',
     },
   ],
@@ -740,7 +740,7 @@ describe('MainService', () => {
   it.each([
     [
       'a record',
-      () => api.login('a', 'b', { regId: 'r', deviceId: 'd', deviceName: 'n' }),
+      () => api.login('a', 'b', { regId: 'r', deviceId: '', deviceName: 'n' }),
       'application/json',
     ],
     ['a multipart form', () => api.uploadArticleImage(form, 'sch1'), null],

@@ -3,7 +3,6 @@ export class Constant {
   static readonly WARNING = 'warning';
   static readonly DANGER = 'danger';
   static readonly ERROR = 'error';
-  static readonly DANGER = 'danger';
   /** What a failed or refused action says; the user's input stays for another try. */
   static readonly MSG_TRY_AGAIN = 'Có lỗi xảy ra, vui lòng thử lại';
 
