@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { MainService } from '../services/main.service';
@@ -49,7 +49,10 @@ async function enter(student: SelectedStudent = parent, answers: Answers = {}) {
   const notifications = { showMessage: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
+      provideRouter([
+        { path: 'main/tab4', children: [] },
+        { path: 'student-chat/:id', children: [] },
+      ]),
       provideIonicAngular({ animated: false }),
       { provide: StorageService, useValue: store },
       { provide: MainService, useValue: server },
@@ -60,8 +63,13 @@ async function enter(student: SelectedStudent = parent, answers: Answers = {}) {
   const fixture = TestBed.createComponent(Tab4Page);
   const page = fixture.componentInstance;
   fixture.detectChanges();
-  await page.ionViewWillEnter();
-  fixture.detectChanges();
+  const router = TestBed.inject(Router);
+  const visit = async (url: string) => {
+    await router.navigateByUrl(url);
+    await settle();
+    fixture.detectChanges();
+  };
+  await visit('/main/tab4');
   const host = fixture.nativeElement as HTMLElement;
   const shown = () => {
     fixture.detectChanges();
@@ -71,7 +79,7 @@ async function enter(student: SelectedStudent = parent, answers: Answers = {}) {
       item.querySelector('.name')?.textContent?.trim(),
     ]);
   };
-  return { page, host, store, server, nav, notifications, calls, shown, fixture };
+  return { page, host, store, server, nav, notifications, calls, shown, visit };
 }
 
 describe('Tab4Page', () => {
@@ -85,6 +93,14 @@ describe('Tab4Page', () => {
     expect(server.getConversation).toHaveBeenCalledExactlyOnceWith('S1', student.id, student.userType);
   });
 
+  it('counts each navigation that ends on the tab as an entry, and no other', async () => {
+    const { calls, visit } = await enter();
+    await visit('/student-chat/a7b3c');
+    expect(calls).toEqual(['contacts', 'convs']);
+    await visit('/main/tab4');
+    expect(calls).toEqual(['contacts', 'convs', 'contacts', 'convs']);
+  });
+
   it('names each row after the other party, with its initials and the colour of the conversation id', async () => {
     const { shown } = await enter();
     expect(shown()).toEqual([
@@ -94,7 +110,7 @@ describe('Tab4Page', () => {
   });
 
   it('searches both names and the last message, and a new answer shows every row again', async () => {
-    const { page, host, shown, fixture } = await enter();
+    const { page, host, shown, visit } = await enter();
     page.convSearch('7 giờ');
     expect(shown().map((row) => row[2])).toEqual(['Tên T2']);
     page.convSearch('Tên P1');
@@ -102,16 +118,16 @@ describe('Tab4Page', () => {
     page.convSearch('vâng');
     expect(shown()).toEqual([]);
     expect(host.querySelector('img[src="/assets/icon/nomessage.svg"]')).not.toBeNull();
-    await page.ionViewWillEnter();
-    fixture.detectChanges();
+    await visit('/student-chat/a7b3c');
+    await visit('/main/tab4');
     expect(shown()).toHaveLength(2);
   });
 
   it('keeps the progress bar and the rows when the conversation request fails', async () => {
-    const { page, server, host, fixture } = await enter();
+    const { page, server, host, visit } = await enter();
     server.getConversation.mockReturnValue(throwError(() => new Error('offline')));
-    await page.ionViewWillEnter();
-    fixture.detectChanges();
+    await visit('/student-chat/a7b3c');
+    await visit('/main/tab4');
     expect(page.loading()).toBe(true);
     expect(page.convFilters()).toEqual([withMai, withHa]);
     expect(host.querySelector('ion-progress-bar')).not.toBeNull();

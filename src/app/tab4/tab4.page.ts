@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import {
   IonButton,
   IonButtons,
@@ -14,7 +16,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { map } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { BasePageComponent } from '../pages/base-page/base-page.component';
 import { ContactEntry, ConversationSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
@@ -31,6 +33,8 @@ import { matchesText } from '../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 import { toShortName } from '../shared/to-short-name';
+
+const TAB_PATH = '/main/tab4';
 
 /** The signed-in user's conversations, and the staff to start a new one with. */
 @Component({
@@ -93,6 +97,19 @@ export class Tab4Page extends BasePageComponent {
     super();
     this.loading.set(true);
     addIcons({ createOutline });
+    // A page inside the tab shell gets no entry event when a screen stacked above the
+    // shell is left, as the thread is; so every navigation that ends here is an entry.
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects === TAB_PATH),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void super.ionViewWillEnter());
+  }
+
+  /** Entries come from the router instead (see the constructor). */
+  override async ionViewWillEnter(): Promise<void> {
+    // Nothing: a tab switch is a navigation too.
   }
 
   protected onEnter(student: SelectedStudent): void {
