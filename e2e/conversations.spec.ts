@@ -5,6 +5,18 @@ import { signIn } from './sign-in';
 
 const withMai = conversationId(1);
 
+/** The query of a message that the demo parent writes, for the first child, to a teacher. */
+const fromParent = (teacherId: string, message: string, convId: string) => ({
+  schoolId: SCHOOL.id,
+  fromUserId: ID.pupil.an,
+  fromUserType: '4',
+  toUserId: teacherId,
+  toUserType: '3',
+  message,
+  deviceId: 'tavelin-app',
+  convId,
+});
+
 const openConversationsTab = (page: import('@playwright/test').Page) =>
   page.locator('ion-tab-button', { hasText: 'Trò chuyện' }).click();
 
@@ -26,16 +38,7 @@ test('a parent opens a conversation, writes in it and sees the message in the th
   await expect(field).toHaveValue('');
 
   expect((await sandbox.requests('/api/mobile/createConversation')).map((r) => r.query)).toEqual([
-    {
-      schoolId: SCHOOL.id,
-      fromUserId: ID.pupil.an,
-      fromUserType: '4',
-      toUserId: ID.staff.mai,
-      toUserType: '3',
-      message: 'Dạ, cháu đã khỏe & đi học lại ạ',
-      deviceId: 'tavelin-app',
-      convId: withMai,
-    },
+    fromParent(ID.staff.mai, 'Dạ, cháu đã khỏe & đi học lại ạ', withMai),
   ]);
   const loads = await sandbox.requests('/api/mobile/getListFeedbackOfConversation');
   expect(loads.map((r) => [r.query['curUserId'], r.query['curUserType'], r.query['convId']])).toEqual([
@@ -67,16 +70,7 @@ test('a parent starts a conversation with a teacher, who then finds it in his co
   const row = page.locator('app-tab4 ion-item', { hasText: 'Trần Văn Hùng' });
   await expect(row).toContainText('Chào thầy, em muốn hỏi về bài kiểm tra Toán của cháu An.');
   expect((await sandbox.requests('/api/mobile/createConversation')).map((r) => r.query)).toEqual([
-    {
-      schoolId: SCHOOL.id,
-      fromUserId: ID.pupil.an,
-      fromUserType: '4',
-      toUserId: ID.staff.hung,
-      toUserType: '3',
-      message: 'Chào thầy, em muốn hỏi về bài kiểm tra Toán của cháu An.',
-      deviceId: 'tavelin-app',
-      convId: '',
-    },
+    fromParent(ID.staff.hung, 'Chào thầy, em muốn hỏi về bài kiểm tra Toán của cháu An.', ''),
   ]);
   expect(await sandbox.requests('/api/mobile/getConversation')).toHaveLength(2);
 
@@ -84,9 +78,9 @@ test('a parent starts a conversation with a teacher, who then finds it in his co
   await page.evaluate(() => localStorage.clear());
   await signIn(page, 'gv.hung');
   await openConversationsTab(page);
-  const fromParent = page.locator('app-tab4 ion-item', { hasText: 'Phụ huynh Nguyễn Minh An' });
-  await expect(fromParent).toContainText('Chào thầy, em muốn hỏi về bài kiểm tra Toán của cháu An.');
-  await fromParent.click();
+  const parentRow = page.locator('app-tab4 ion-item', { hasText: 'Phụ huynh Nguyễn Minh An' });
+  await expect(parentRow).toContainText('Chào thầy, em muốn hỏi về bài kiểm tra Toán của cháu An.');
+  await parentRow.click();
   await expect(page.locator('app-student-chat .other .bubble')).toHaveText(['Chào thầy, em muốn hỏi về bài kiểm tra Toán của cháu An.']);
   const asTeacher = (await sandbox.requests('/api/mobile/getConversation')).at(-1);
   expect(asTeacher?.query).toEqual({ schoolId: SCHOOL.id, curUserId: ID.staff.hung, userType: '3' });
