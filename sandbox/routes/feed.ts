@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { FeatureRoutes } from '../context';
-import { FeedPost, feedSeed, findPerson, pictureKey } from '../seed/feed';
+import type { FeatureRoutes, SandboxContext, Seeded } from '../context';
+import { FeedPost, FeedSeed, feedSeed, findPerson, pictureKey } from '../seed/feed';
 
-interface FeedListBody {
+export interface FeedListBody {
   schoolId?: string;
   classId?: string;
   pageSize?: number;
@@ -45,24 +45,35 @@ interface UploadPart {
 
 let uploads = 0;
 
-/** The news feed: lists, posting, deleting, likes, comments and the article picture folder. */
+const feeds = new WeakMap<SandboxContext, Seeded<FeedSeed>>();
+
+/** The feed data of one sandbox school, seeded on first use. */
+function feedOf(ctx: SandboxContext): Seeded<FeedSeed> {
+  let feed = feeds.get(ctx);
+  if (!feed) {
+    feed = ctx.seeded(feedSeed);
+    feeds.set(ctx, feed);
+  }
+  return feed;
+}
+
+function postsOf(feed: FeedSeed, body: FeedListBody): FeedPost[] {
+  return feed.posts
+    .filter((post) => post.schoolId === body.schoolId)
+    .filter((post) => !body.classId || post.showType === 2 || post.classIds.includes(body.classId))
+    .filter((post) => !body.createUserId || post.createById === body.createUserId)
+    .slice(0, body.pageSize ?? 100);
+}
+
+/** The feed's answer to a list body with `isFeed`, which shares its address with the school articles. */
+export function feedListAnswer(ctx: SandboxContext, body: FeedListBody): { data: FeedPost[] } {
+  return { data: postsOf(feedOf(ctx).data, body) };
+}
+
+/** The news feed: posting, deleting, likes, comments and the article picture folder. */
 export const feedRoutes: FeatureRoutes = (app, ctx) => {
-  const feed = ctx.seeded(feedSeed);
-
-  const postsOf = (body: FeedListBody): FeedPost[] =>
-    feed.data.posts
-      .filter((post) => post.schoolId === body.schoolId)
-      .filter((post) => !body.classId || post.showType === 2 || post.classIds.includes(body.classId))
-      .filter((post) => !body.createUserId || post.createById === body.createUserId)
-      .slice(0, body.pageSize ?? 100);
-
+  const feed = feedOf(ctx);
   const postById = (id: string | undefined) => feed.data.posts.find((post) => post.id === id);
-
-  // The school articles share this address; only feed bodies are answered here.
-  app.post('/api/Article/GetList', async (request: FastifyRequest<{ Body: FeedListBody }>, reply) => {
-    if (!request.body?.isFeed) return reply.code(404).send({ message: 'Not found' });
-    return { data: postsOf(request.body) };
-  });
 
   app.post('/api/Article/Post', async (request: FastifyRequest<{ Body: PostBody }>) => {
     const body = request.body ?? {};
@@ -90,7 +101,7 @@ export const feedRoutes: FeatureRoutes = (app, ctx) => {
       showType: body.showType ?? 1,
     };
     feed.data.posts.unshift(post);
-    return { data: postsOf({ schoolId: post.schoolId, createUserId: post.createById }) };
+    return { data: postsOf(feed.data, { schoolId: post.schoolId, createUserId: post.createById }) };
   });
 
   app.delete('/api/Article/delete/:id', async (request: FastifyRequest<{ Params: { id: string } }>) => {

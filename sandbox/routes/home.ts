@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 import type { FeatureRoutes } from '../context';
+import { feedListAnswer } from './feed';
 import { uploadedAvatars } from '../seed/avatars';
 import { DEMO_ACCOUNTS } from '../seed/demo-accounts';
 import { ARTICLE_PICTURES, SchoolArticle, homeSeed } from '../seed/home';
@@ -33,9 +34,9 @@ export const homeRoutes: FeatureRoutes = (app, ctx) => {
   ctx.seeded(() => uploadedAvatars.clear());
 
   // News-feed bodies go to the feed's own answer; these are the school's articles (schoolId) and the news ("").
-  app.post('/api/Article/GetList', async (request: FastifyRequest<{ Body: ArticleListBody | null }>, reply) => {
+  app.post('/api/Article/GetList', async (request: FastifyRequest<{ Body: ArticleListBody | null }>) => {
     const body = request.body ?? {};
-    if (body.isFeed) return reply.code(404).send({ message: 'Not found' });
+    if (body.isFeed) return feedListAnswer(ctx, body);
     const articles = home.data.articles.filter((article) => article.schoolId === (body.schoolId ?? ''));
     return { data: articles.slice(0, body.pageSize ?? 100).map((article) => withOrigin(article, request)) };
   });

@@ -7,4 +7,4 @@ import { homeRoutes } from './home';
 import { noticeRoutes } from './notices';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const features: FeatureRoutes[] = [accountRoutes, feedRoutes, homeRoutes, noticeRoutes, contactRoutes, conversationRoutes];
+export const features: FeatureRoutes[] = [accountRoutes, homeRoutes, feedRoutes, noticeRoutes, contactRoutes, conversationRoutes];
