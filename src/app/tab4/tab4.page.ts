@@ -158,7 +158,7 @@ export class Tab4Page extends BasePageComponent {
   }
 
   /** Opens the contact's conversation, searched in the whole list, or the form for a first message. */
-  createConversation(contact: ContactEntry): Promise<void> | void {
+  async createConversation(contact: ContactEntry): Promise<void> {
     const existing = this.convs().find((conv) => conv.fromUserId === contact.Id || conv.toUserId === contact.Id);
     if (existing) {
       this.cancelContact();
