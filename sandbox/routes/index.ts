@@ -1,9 +1,10 @@
 import type { FeatureRoutes } from '../context';
 import { accountRoutes } from './accounts';
 import { contactRoutes } from './contacts';
+import { conversationRoutes } from './conversations';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { noticeRoutes } from './notices';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const features: FeatureRoutes[] = [accountRoutes, homeRoutes, feedRoutes, noticeRoutes, contactRoutes];
+export const features: FeatureRoutes[] = [accountRoutes, homeRoutes, feedRoutes, noticeRoutes, contactRoutes, conversationRoutes];

@@ -1,10 +1,181 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonModal,
+  IonSearchbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { createOutline } from 'ionicons/icons';
+import { filter, map } from 'rxjs';
+import { BasePageComponent } from '../pages/base-page/base-page.component';
+import { ContactEntry, ConversationSummary } from '../services/models/notices';
+import { SelectedStudent } from '../services/models/selected-student';
+import { toRanFromId } from '../shared/components/initials-avatar/avatar-colour';
+import { InitialsAvatarComponent } from '../shared/components/initials-avatar/initials-avatar.component';
 import { ScreenHeaderComponent } from '../shared/components/screen-header/screen-header.component';
+import { SheetHeaderComponent } from '../shared/components/sheet-header/sheet-header.component';
+import { Constant } from '../shared/constants/constant';
+import { contactListUserId } from '../shared/contact-list-user-id';
+import { MessageDraft } from '../shared/conversation/message-draft';
+import { otherPartyName } from '../shared/conversation/other-party';
+import { FilteredList } from '../shared/filtered-list/filtered-list';
+import { matchesText } from '../shared/filtered-list/list-filters';
+import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
+import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
+import { toShortName } from '../shared/to-short-name';
 
+const TAB_PATH = '/main/tab4';
+
+/** The signed-in user's conversations, and the staff to start a new one with. */
 @Component({
   selector: 'app-tab4',
   templateUrl: './tab4.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './tab4.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    ListStatusComponent,
+    InitialsAvatarComponent,
+    SheetHeaderComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonInput,
+  ],
+  providers: [MessageDraft],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab4Page {}
+export class Tab4Page extends BasePageComponent {
+  private readonly handoff = inject(RecordHandoffService);
+  private readonly draft = inject(MessageDraft);
+  private readonly convList = new FilteredList<ConversationSummary>();
+  private readonly contactList = new FilteredList<ContactEntry>();
+
+  readonly convs = this.convList.rows;
+  readonly convFilters = this.convList.shown;
+  readonly loading = this.convList.loading;
+  readonly convKeyword = signal('');
+  readonly contacts = this.contactList.rows;
+  readonly contactFilters = this.contactList.shown;
+  /** Pupils' entries are never offered for a new conversation. */
+  readonly teachers = computed(() =>
+    this.contactFilters().filter((contact) => contact.UserType !== Constant.USERTYPE_STUDENT),
+  );
+  readonly keyword = signal('');
+  readonly isModalContactOpen = signal(false);
+  readonly isModalNewConversationOpen = signal(false);
+  readonly selectedContact = signal<ContactEntry | undefined>(undefined);
+  readonly messageContent = this.draft.text;
+  readonly sending = this.draft.sending;
+
+  /** What each shown row draws, worked out once per list. */
+  readonly convRows = computed(() => {
+    const viewerId = this.student()?.id;
+    return this.convFilters().map((conv) => {
+      const name = otherPartyName(conv, viewerId);
+      return { conv, name, initials: toShortName(name), colour: toRanFromId(conv.id) };
+    });
+  });
+
+  constructor() {
+    super();
+    this.loading.set(true);
+    addIcons({ createOutline });
+    // A page inside the tab shell gets no entry event when a screen stacked above the
+    // shell is left, as the thread is; so every navigation that ends here is an entry.
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects === TAB_PATH),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void super.ionViewWillEnter());
+  }
+
+  /** Entries come from the router instead (see the constructor). */
+  override async ionViewWillEnter(): Promise<void> {
+    // Nothing: a tab switch is a navigation too.
+  }
+
+  protected onEnter(student: SelectedStudent): void {
+    this.getListContact(student);
+    this.getListConversation(student);
+  }
+
+  getListConversation(student: SelectedStudent): void {
+    const answer = this.mainService.getConversation(student.schoolId ?? '', student.id ?? '', student.userType);
+    this.convList.load(answer.pipe(map((a) => a?.ret)));
+  }
+
+  getListContact(student: SelectedStudent): void {
+    const answer = this.mainService.getListContact(contactListUserId(student), student.userType);
+    this.contactList.load(answer.pipe(map((a) => a?.ret)));
+  }
+
+  convSearch(text: string | null | undefined): void {
+    this.convKeyword.set(text ?? '');
+    this.convList.filter((conv) => matchesText(conv, ['lastFeedBackMessage', 'toUserName', 'fromUserName'], text));
+  }
+
+  contactSearch(text: string | null | undefined): void {
+    this.keyword.set(text ?? '');
+    this.contactList.filter((contact) => matchesText(contact, ['FullName', 'MainMobiphoneNo'], text));
+  }
+
+  showConvDetail(conv: ConversationSummary): Promise<void> {
+    return this.handoff.open(Constant.STORAGE_CONV, conv, ['/student-chat', conv.id]);
+  }
+
+  openContactModal(): void {
+    this.isModalContactOpen.set(true);
+  }
+
+  cancelContact(): void {
+    this.isModalContactOpen.set(false);
+  }
+
+  openNewConvModal(): void {
+    this.isModalNewConversationOpen.set(true);
+  }
+
+  cancelNewConv(): void {
+    this.isModalNewConversationOpen.set(false);
+  }
+
+  /** Opens the contact's conversation, searched in the whole list, or the form for a first message. */
+  async createConversation(contact: ContactEntry): Promise<void> {
+    const existing = this.convs().find((conv) => conv.fromUserId === contact.Id || conv.toUserId === contact.Id);
+    if (existing) {
+      this.cancelContact();
+      return this.showConvDetail(existing);
+    }
+    this.selectedContact.set(contact);
+    this.openNewConvModal();
+  }
+
+  sendChat(): void {
+    const student = this.student();
+    const contact = this.selectedContact();
+    if (!student || !contact) return;
+    this.draft.send(student, { id: contact.Id, userType: contact.UserType }, '', () => {
+      this.getListConversation(student);
+      this.cancelNewConv();
+      this.cancelContact();
+    });
+  }
+}

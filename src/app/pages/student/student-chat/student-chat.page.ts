@@ -1,10 +1,110 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonProgressBar,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkDone, chevronBack, send } from 'ionicons/icons';
+import { MainService } from '../../../services/main.service';
+import { ConversationSummary, FeedbackEntry } from '../../../services/models/notices';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { StorageService } from '../../../services/storage.service';
+import { toRanFromId } from '../../../shared/components/initials-avatar/avatar-colour';
+import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
+import { Constant } from '../../../shared/constants/constant';
+import { MessageDraft } from '../../../shared/conversation/message-draft';
+import { isParty, otherPartyName, recipientOf } from '../../../shared/conversation/other-party';
+import { isPresent } from '../../../shared/presence';
+import { chatRows } from './chat-rows';
 
+/** Time for the new rows to be drawn before scrolling to the last one. */
+const SCROLL_DELAY_MS = 10;
+
+/** The thread of the conversation handed over under "conv", and the field to write in it. */
 @Component({
   selector: 'app-student-chat',
   templateUrl: './student-chat.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './student-chat.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonProgressBar,
+    IonFooter,
+    IonInput,
+    RouterLink,
+    InitialsAvatarComponent,
+  ],
+  providers: [MessageDraft],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StudentChatPage {}
+export class StudentChatPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly mainService = inject(MainService);
+  private readonly draft = inject(MessageDraft);
+  private readonly content = viewChild(IonContent);
+
+  readonly conv = signal<ConversationSummary | undefined>(undefined);
+  readonly student = signal<SelectedStudent | undefined>(undefined);
+  readonly feedbacks = signal<readonly FeedbackEntry[]>([]);
+  readonly chatContent = this.draft.text;
+  readonly sending = this.draft.sending;
+  readonly loading = signal(true);
+
+  readonly rows = computed(() => chatRows(this.feedbacks()));
+  readonly otherName = computed(() => {
+    const conv = this.conv();
+    return conv ? otherPartyName(conv, this.student()?.id) : '';
+  });
+  readonly colour = computed(() => toRanFromId(this.conv()?.id));
+  /** Someone who is neither party may read the thread but not write in it. */
+  readonly canSend = computed(() => {
+    const conv = this.conv();
+    return conv !== undefined && isParty(conv, this.student()?.id);
+  });
+
+  constructor() {
+    addIcons({ chevronBack, send, checkmarkDone });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.conv.set(await this.storage.get<ConversationSummary>(Constant.STORAGE_CONV));
+    this.student.set(await this.storage.getSelectedStudent());
+    this.loadMessages();
+  }
+
+  sendChat(): void {
+    const conv = this.conv();
+    const student = this.student();
+    if (!conv || !student || !this.canSend()) return;
+    this.draft.send(student, recipientOf(conv, student.id), conv.id, () => this.loadMessages());
+  }
+
+  private loadMessages(): void {
+    const conv = this.conv();
+    const student = this.student();
+    if (!conv || !student?.id) return;
+    this.loading.set(true);
+    this.mainService.getFeedback(student.schoolId ?? '', student.id, student.userType, conv.id).subscribe({
+      next: (answer) => {
+        this.loading.set(false);
+        const rows = answer?.ret;
+        if (!isPresent(rows)) return;
+        this.feedbacks.set(rows);
+        setTimeout(() => void this.content()?.scrollToBottom(), SCROLL_DELAY_MS);
+      },
+      error: () => undefined,
+    });
+  }
+}
