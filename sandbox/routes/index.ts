@@ -1,4 +1,5 @@
 import type { FeatureRoutes } from '../context';
+import { accountRoutes } from './accounts';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const features: FeatureRoutes[] = [];
+export const features: FeatureRoutes[] = [accountRoutes];

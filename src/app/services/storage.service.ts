@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { Constant } from '../shared/constants/constant';
+import { SerialQueue } from '../shared/serial-queue';
 import { SelectedStudent } from './models/selected-student';
 
 /** The platform key–value store; replaced by a fake in tests. */
@@ -27,11 +28,7 @@ const LOGOUT_KEYS = [Constant.STORAGE_SELECTED_STUDENT, 'selected_ids', Constant
 export class StorageService {
   private readonly backend = inject(KEY_VALUE_BACKEND);
   private opened: Promise<void> | undefined;
-  private queue: Promise<unknown>;
-
-  constructor() {
-    this.queue = this.open();
-  }
+  private readonly queue = new SerialQueue(this.open());
 
   /** Opens the store; opening an open store again changes nothing. */
   open(): Promise<void> {
@@ -42,11 +39,11 @@ export class StorageService {
   set<T>(key: string, value: T): Promise<void> {
     // Serialised now, so a later change to the caller's object never reaches the store.
     const text = JSON.stringify(value);
-    return this.enqueue(() => this.backend.set({ key, value: text }));
+    return this.queue.add(() => this.backend.set({ key, value: text }));
   }
 
   get<T>(key: string): Promise<T | undefined> {
-    return this.enqueue(async () => {
+    return this.queue.add(async () => {
       const { value } = await this.backend.get({ key });
       return value === null ? undefined : (JSON.parse(value) as T);
     });
@@ -63,14 +60,7 @@ export class StorageService {
   /** Removes the signed-in records; does not wait, but later reads see the removals. */
   logout(): void {
     for (const key of LOGOUT_KEYS) {
-      this.enqueue(() => this.backend.remove({ key })).catch(() => undefined);
+      this.queue.add(() => this.backend.remove({ key })).catch(() => undefined);
     }
-  }
-
-  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(operation);
-    // A failed request fails only its own caller, never the ones after it.
-    this.queue = result.catch(() => undefined);
-    return result;
   }
 }
