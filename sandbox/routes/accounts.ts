@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../context';
-import { DEMO_ACCOUNTS, DemoAccount } from '../seed/demo-accounts';
+import { accountBook } from '../seed/account-book';
+import { DemoAccount } from '../seed/demo-accounts';
 import { CLASSES, PARENTS, Pupil, SCHOOL, STAFF, StaffMember, Subject, childrenOf, classById, homeroomOf } from '../seed/people';
 
 interface LoginBody {
@@ -26,7 +27,7 @@ interface SchoolFields {
   schoolId: string;
   schoolName: string;
   schoolAddress: string;
-  currentYear: string;
+  currentYear: number;
   avatar: string;
   userName: string;
 }
@@ -113,7 +114,7 @@ function accountAnswer(account: DemoAccount): AccountAnswer {
 }
 
 export const accountRoutes: FeatureRoutes = (app, ctx) => {
-  const accounts = ctx.seeded(() => DEMO_ACCOUNTS.map((account) => ({ ...account })));
+  const accounts = accountBook(ctx);
 
   app.post('/api/mobile/mobileLogin', async (request) => {
     const body = (request.body ?? {}) as LoginBody;

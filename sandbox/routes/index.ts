@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../context';
 import { accountRoutes } from './accounts';
+import { profileRoutes } from './profile';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const features: FeatureRoutes[] = [accountRoutes];
+export const features: FeatureRoutes[] = [accountRoutes, profileRoutes];

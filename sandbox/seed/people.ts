@@ -65,7 +65,8 @@ export interface School {
   id: string;
   name: string;
   address: string;
-  currentYear: string;
+  /** The first calendar year of the school year. */
+  currentYear: number;
   hasSwimmingSubject: boolean;
 }
 
@@ -120,7 +121,7 @@ export const SCHOOL: School = {
   id: ID.school,
   name: 'Trường Tiểu học và THCS Sao Mai',
   address: '12 Nguyễn Trãi, Thanh Xuân, Hà Nội',
-  currentYear: '2025-2026',
+  currentYear: 2025,
   hasSwimmingSubject: true,
 };
 
