@@ -13,6 +13,8 @@ import { TeacherPollingEditPage } from './pages/teacher/teacher-polling-edit/tea
 import { StudentPollingDetailPage } from './pages/student/student-polling-detail/student-polling-detail.page';
 import { RoutePage } from './pages/route/route.page';
 import { TabsPage } from './tabs/tabs.page';
+import { StorageService } from './services/storage.service';
+import { FakeStore } from './testing/fake-store';
 
 describe('root route table', () => {
   let harness: RouterTestingHarness;
@@ -20,7 +22,12 @@ describe('root route table', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideRouter(appRoutes), provideIonicAngular({ animated: false })],
+      providers: [
+        provideRouter(appRoutes),
+        provideIonicAngular({ animated: false }),
+        // The send screens' guard reads the signed-in record.
+        { provide: StorageService, useValue: new FakeStore() },
+      ],
     });
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);

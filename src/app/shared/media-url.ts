@@ -1,0 +1,41 @@
+import { environment } from '../../environments/environment';
+
+/** A value holding "http" anywhere is a full address rather than a server path or file name. */
+function isFullAddress(value: string): boolean {
+  return value.includes('http');
+}
+
+function httpAddress(value: string): string | undefined {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function underWebUrl(path: string): string | undefined {
+  const address = environment.webUrl + path;
+  try {
+    return new URL(address).origin === new URL(environment.webUrl).origin ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Address of a picture or file that the server names.
+ *
+ * Without `folder`, `value` is a whole server path ("/Upload/a.png"), joined to `webUrl` only when
+ * it begins with a single "/" and stays on `webUrl`'s origin. With `folder`, `value` is a file name
+ * inside that folder; every segment is percent-encoded, so a name can never leave its folder.
+ * A full address is kept as it is when it is http or https. Anything else (empty, another scheme,
+ * a path that would leave the site) gives undefined, and the caller shows no picture.
+ */
+export function mediaUrl(value: string | null | undefined, folder?: readonly string[]): string | undefined {
+  if (!value) return undefined;
+  if (isFullAddress(value)) return httpAddress(value);
+  if (folder) return underWebUrl('/' + [...folder, value].map(encodeURIComponent).join('/'));
+  if (!value.startsWith('/') || value.startsWith('//')) return undefined;
+  return underWebUrl(value);
+}

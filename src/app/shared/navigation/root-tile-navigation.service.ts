@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+/**
+ * Opens a feature screen as the new root: the tab shell leaves the stack, and the screen
+ * returns home by its own back arrow to "/main/tab1", which builds a fresh shell.
+ */
+@Injectable({ providedIn: 'root' })
+export class RootTileNavigationService {
+  private readonly nav = inject(NavController);
+
+  open(path: string): Promise<boolean> {
+    return this.nav.navigateRoot(['/', path]);
+  }
+}
