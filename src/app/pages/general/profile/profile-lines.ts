@@ -1,5 +1,6 @@
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { Constant } from '../../../shared/constants/constant';
+import { schoolYear } from '../../../shared/school-year';
 
 /** A staff member without a homeroom class has a single space as `className`. */
 const NO_HOMEROOM = ' ';
@@ -19,14 +20,8 @@ export function profileLines(student: SelectedStudent, className: string | undef
   else if (className) lines.push(`Lớp: ${className}`);
   if (student.phoneNumber) lines.push(`SĐT: ${student.phoneNumber}`);
   if (type === Constant.USERTYPE_SCHOOL_STAFF && student.roleName) lines.push(`Chức vụ: ${student.roleName}`);
-  lines.push(`Năm học: ${schoolYear(student.currentYear)}`);
+  lines.push(`Năm học: ${schoolYear(student.currentYear) ?? ''}`);
   lines.push(`Trường: ${student.schoolName ?? ''}`);
   lines.push(`Địa chỉ: ${student.schoolAddress ?? ''}`);
   return lines;
-}
-
-/** "N - N+1" from the first calendar year; nothing when the record has no year. */
-function schoolYear(currentYear: SelectedStudent['currentYear']): string {
-  const year = Number(currentYear);
-  return currentYear === undefined || currentYear === '' || Number.isNaN(year) ? '' : `${year} - ${year + 1}`;
 }
