@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeStore, settle } from '../testing/fake-store';
-import { SignInAnswer } from './models/sign-in-answer';
+import { SignInAnswer } from './models/account';
 import { SelectedStudent } from './models/selected-student';
 import { StorageService } from './storage.service';
 import { UserRecordService } from './user-record.service';

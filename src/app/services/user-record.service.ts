@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Constant } from '../shared/constants/constant';
 import { SerialQueue } from '../shared/serial-queue';
-import { PersonRecord, SignInAnswer } from './models/sign-in-answer';
+import { AccountRecord, SignInAnswer } from './models/account';
 import { SelectedStudent } from './models/selected-student';
 import { StorageService } from './storage.service';
 
@@ -21,7 +21,7 @@ export type SecondAccountResult =
 interface UserRecords {
   record: SelectedStudent;
   /** A parent account's children; the record's own element carries the account fields. */
-  students?: PersonRecord[];
+  students?: AccountRecord[];
 }
 
 /** The record stored for an account of a type that the app does not serve. */
@@ -32,7 +32,7 @@ function placeholderRecord(): SelectedStudent {
 /** What an account answer gives, or nothing when it lacks the record that its type needs. */
 function recordsFrom(
   answer: SignInAnswer | null | undefined,
-  pickChild: (children: PersonRecord[]) => PersonRecord | undefined,
+  pickChild: (children: AccountRecord[]) => AccountRecord | undefined,
 ): UserRecords | undefined {
   if (!answer) return undefined;
   const userType = Number(answer.userType);

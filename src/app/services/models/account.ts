@@ -1,7 +1,11 @@
+import { DeviceRecord } from './device-record';
 import { SelectedStudent } from './selected-student';
 
-/** A child record or the staff record, as the server sends it. */
-export type AccountRecord = Omit<SelectedStudent, 'userId' | 'userType'>;
+/**
+ * A child record or the staff record, as the server sends it; the account's
+ * `userId` and `userType` are set on it when it is stored.
+ */
+export type AccountRecord = Partial<SelectedStudent>;
 
 /**
  * The answer of sign-in and of the account reload (which has no `result`).
@@ -19,7 +23,8 @@ export interface SignInAnswer {
 export interface SignInDevice {
   /** The stored push token, or "web token" when none is stored. */
   regId: string;
-  deviceId: string;
+  /** The device record's `uuid` as stored; empty when the phone has not stored one yet. */
+  deviceId: DeviceRecord['uuid'] | '';
   /** "IOS" on iOS, else the device model. */
   deviceName: string;
 }

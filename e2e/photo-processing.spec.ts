@@ -1,0 +1,191 @@
+import { buildSync } from 'esbuild';
+import { join } from 'node:path';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The processing runs on the browser's own canvas, so the module is bundled as it stands and run in the page.
+const bundle = buildSync({
+  entryPoints: [join(__dirname, '..', 'src', 'app', 'services', 'photo-processing.ts')],
+  bundle: true,
+  format: 'iife',
+  globalName: 'photoProcessing',
+  write: false,
+}).outputFiles[0].text;
+
+/** What the bundle gives the page. */
+type ProcessingSteps = Record<
+  'savePicture' | 'savePictureCrop',
+  (picture: { webPath: string }) => Promise<{ filepath: string; data: string; webviewPath: string }>
+>;
+
+interface ImageFacts {
+  png: boolean;
+  width: number;
+  height: number;
+  /** Colour names sampled just inside the left and right (portrait: top and bottom) edges. */
+  edges: string[];
+}
+
+interface Processed {
+  filepath: string;
+  data: ImageFacts;
+  webviewPath: ImageFacts | string;
+  pickedFile: string;
+}
+
+/**
+ * Runs `savePicture` or `savePictureCrop` on a JPEG of the given size: green in its centre
+ * square, with a red strip before it and a blue one after it along the longer side.
+ */
+function processPhoto(
+  page: Page,
+  operation: 'savePicture' | 'savePictureCrop',
+  width: number,
+  height: number,
+): Promise<Processed> {
+  return page.evaluate(
+    async ({ operation, width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      const side = Math.min(width, height);
+      const landscape = width >= height;
+      context.fillStyle = 'rgb(255,0,0)';
+      context.fillRect(0, 0, width, height);
+      context.fillStyle = 'rgb(0,0,255)';
+      if (landscape) context.fillRect((width + side) / 2, 0, width, height);
+      else context.fillRect(0, (height + side) / 2, width, height);
+      context.fillStyle = 'rgb(0,255,0)';
+      context.fillRect((width - side) / 2, (height - side) / 2, side, side);
+      const jpeg = await new Promise<Blob>((resolve) =>
+        canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.95),
+      );
+      const webPath = URL.createObjectURL(jpeg);
+
+      const colour = (pixel: Uint8ClampedArray) => {
+        const channels = [...pixel.slice(0, 3)];
+        const strongest = channels.indexOf(Math.max(...channels));
+        const pure = channels.every((value, i) => (i === strongest ? value > 180 : value < 80));
+        return pure ? ['red', 'green', 'blue'][strongest] : `rgb(${channels})`;
+      };
+      const facts = async (address: string) => {
+        const bytes = new Uint8Array(await (await (await fetch(address)).blob()).arrayBuffer());
+        const image = await createImageBitmap(new Blob([bytes]));
+        const probe = document.createElement('canvas');
+        probe.width = image.width;
+        probe.height = image.height;
+        const pixels = probe.getContext('2d')!;
+        pixels.drawImage(image, 0, 0);
+        const inset = 5;
+        const points = landscape
+          ? [
+              [inset, image.height / 2],
+              [image.width - 1 - inset, image.height / 2],
+            ]
+          : [
+              [image.width / 2, inset],
+              [image.width / 2, image.height - 1 - inset],
+            ];
+        return {
+          png:
+            address.startsWith('data:image/png;base64,') &&
+            String.fromCharCode(...bytes.slice(1, 4)) === 'PNG',
+          width: image.width,
+          height: image.height,
+          edges: points.map(([x, y]) => colour(pixels.getImageData(x, y, 1, 1).data)),
+        };
+      };
+
+      const steps = (window as unknown as { photoProcessing: ProcessingSteps }).photoProcessing;
+      const item = await steps[operation]({ webPath });
+      return {
+        filepath: item.filepath,
+        data: await facts(item.data),
+        webviewPath:
+          item.webviewPath === webPath ? item.webviewPath : await facts(item.webviewPath),
+        pickedFile: webPath,
+      };
+    },
+    { operation, width, height },
+  );
+}
+
+const sharedPhotos = [
+  {
+    photo: 'a square 1000 × 1000',
+    width: 1000,
+    height: 1000,
+    size: [800, 800],
+    outer: ['green', 'green'],
+  },
+  {
+    photo: 'a landscape 700 × 600',
+    width: 700,
+    height: 600,
+    size: [933, 800],
+    outer: ['red', 'blue'],
+  },
+  {
+    photo: 'a portrait 600 × 700',
+    width: 600,
+    height: 700,
+    size: [800, 933],
+    outer: ['red', 'blue'],
+  },
+  {
+    photo: 'a landscape 500 × 400, enlarged',
+    width: 500,
+    height: 400,
+    size: [1000, 800],
+    outer: ['red', 'blue'],
+  },
+];
+
+test.describe('photo processing on the browser canvas', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('about:blank');
+    await page.addScriptTag({ content: bundle });
+  });
+
+  for (const { photo, width, height, size, outer } of sharedPhotos) {
+    test(`${photo} gives a scaled PNG and a 300 × 300 PNG preview of its centre`, async ({
+      page,
+    }) => {
+      const before = Date.now();
+      const item = await processPhoto(page, 'savePicture', width, height);
+
+      expect(item.data).toEqual({ png: true, width: size[0], height: size[1], edges: outer });
+      expect(item.webviewPath).toEqual({
+        png: true,
+        width: 300,
+        height: 300,
+        edges: ['green', 'green'],
+      });
+      expect(item.filepath).toMatch(/^\d+\.jpg$/);
+      expect(Number(item.filepath.slice(0, -4))).toBeGreaterThanOrEqual(before);
+    });
+  }
+
+  test('an avatar is the 450 × 450 PNG centre of the picture, previewed by the picked file itself', async ({
+    page,
+  }) => {
+    const item = await processPhoto(page, 'savePictureCrop', 600, 900);
+
+    expect(item.data).toEqual({ png: true, width: 450, height: 450, edges: ['green', 'green'] });
+    expect(item.webviewPath).toBe(item.pickedFile);
+    expect(item.filepath).toMatch(/^\d+\.jpeg$/);
+  });
+
+  test('a file that is no picture fails the processing', async ({ page }) => {
+    const outcome = await page.evaluate(async () => {
+      const webPath = URL.createObjectURL(new Blob(['not a picture'], { type: 'image/jpeg' }));
+      const steps = (window as unknown as { photoProcessing: ProcessingSteps }).photoProcessing;
+      return steps.savePicture({ webPath }).then(
+        () => 'built',
+        () => 'failed',
+      );
+    });
+    expect(outcome).toBe('failed');
+  });
+});
