@@ -6,6 +6,8 @@ export class Constant {
   static readonly STORAGE_SELECTED_STUDENT = 'selected_student';
   static readonly STORAGE_STUDENTS = 'students';
   static readonly STORAGE_OTHER_USER = 'other_user';
+  /** A second parent account's children, kept apart while the current account is a parent too. */
+  static readonly STORAGE_OTHER_STUDENTS = 'other_students';
 
   static readonly USERTYPE_NONE = 0;
   static readonly USERTYPE_SCHOOL_ADMIN = 2;
