@@ -1,7 +1,18 @@
 import type { FeatureRoutes } from '../context';
 import { accountBook } from '../seed/account-book';
 import { DemoAccount } from '../seed/demo-accounts';
-import { CLASSES, PARENTS, Pupil, SCHOOL, STAFF, StaffMember, Subject, childrenOf, classById, homeroomOf } from '../seed/people';
+import {
+  CLASSES,
+  PARENTS,
+  Pupil,
+  SCHOOL,
+  STAFF,
+  StaffMember,
+  Subject,
+  childrenOf,
+  classById,
+  homeroomOf,
+} from '../seed/people';
 
 interface LoginBody {
   username?: string;
@@ -32,24 +43,22 @@ interface SchoolFields {
   userName: string;
 }
 
-interface ChildRecord extends SchoolFields {
+/** The fields of both a child record and a staff record. */
+interface PersonFields extends SchoolFields {
   id: string;
   name: string;
+  /** For staff, a single space when the member has no class of his own. */
   className: string;
   classId: string;
   roleName: string;
   phoneNumber: string;
+}
+
+interface ChildRecord extends PersonFields {
   dateOfBirth: string;
 }
 
-interface StaffRecord extends SchoolFields {
-  id: string;
-  name: string;
-  /** A single space when the member has no class of his own. */
-  className: string;
-  classId: string;
-  roleName: string;
-  phoneNumber: string;
+interface StaffRecord extends PersonFields {
   lstClass: { Id: string; Name: string; Subjects: Subject[] }[];
   allowSendSMS: boolean;
   hasSwimmingSubject: boolean;
@@ -92,10 +101,16 @@ function staffRecord(member: StaffMember, account: DemoAccount): StaffRecord {
     classId: homeroom?.Id ?? '',
     roleName: member.roleName,
     phoneNumber: member.phoneNumber,
-    lstClass: CLASSES.filter((schoolClass) => member.classIds.includes(schoolClass.Id)).map(({ Id, Name, Subjects }) => ({ Id, Name, Subjects })),
+    lstClass: CLASSES.filter((schoolClass) => member.classIds.includes(schoolClass.Id)).map(
+      ({ Id, Name, Subjects }) => ({ Id, Name, Subjects }),
+    ),
     allowSendSMS: member.allowSendSMS,
     hasSwimmingSubject: SCHOOL.hasSwimmingSubject,
-    weekResult: Array.from({ length: CURRENT_WEEK }, (_, i) => ({ Id: i + 1, Name: `Tuần ${i + 1}`, Selected: i + 1 === CURRENT_WEEK })),
+    weekResult: Array.from({ length: CURRENT_WEEK }, (_, i) => ({
+      Id: i + 1,
+      Name: `Tuần ${i + 1}`,
+      Selected: i + 1 === CURRENT_WEEK,
+    })),
     ...schoolFields(account),
   };
 }
@@ -104,11 +119,19 @@ function staffRecord(member: StaffMember, account: DemoAccount): StaffRecord {
 function accountAnswer(account: DemoAccount): AccountAnswer {
   const userId = account.accountId;
   if (account.userType === 12) {
-    return { userId, userType: 12, students: childrenOf(account.personId).map((pupil) => childRecord(pupil, account)) };
+    return {
+      userId,
+      userType: 12,
+      students: childrenOf(account.personId).map((pupil) => childRecord(pupil, account)),
+    };
   }
   const member = STAFF.find((each) => each.id === account.personId);
   if (member) {
-    return { userId, userType: member.userType === 9 ? '9' : member.userType, teacher: staffRecord(member, account) };
+    return {
+      userId,
+      userType: member.userType === 9 ? '9' : member.userType,
+      teacher: staffRecord(member, account),
+    };
   }
   return { userId, userType: account.userType };
 }
@@ -118,14 +141,17 @@ export const accountRoutes: FeatureRoutes = (app, ctx) => {
 
   app.post('/api/mobile/mobileLogin', async (request) => {
     const body = (request.body ?? {}) as LoginBody;
-    const account = accounts.data.find((each) => each.userName === body.username && each.password === body.password);
+    const account = accounts.data.find(
+      (each) => each.userName === body.username && each.password === body.password,
+    );
     return account ? { result: 1, ...accountAnswer(account) } : { result: 0 };
   });
 
   app.post('/api/mobile/getUserInfo', async (request) => {
     const body = (request.body ?? {}) as UserInfoBody;
-    const account = accounts.data.find((each) => each.accountId === body.personId && each.userType === Number(body.userType));
+    const account = accounts.data.find(
+      (each) => each.accountId === body.personId && each.userType === Number(body.userType),
+    );
     return account ? accountAnswer(account) : { userId: '', userType: 0 };
   });
 };
-

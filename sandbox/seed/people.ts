@@ -139,15 +139,27 @@ function subjects(...ids: string[]): Subject[] {
 }
 
 export const CLASSES: SchoolClass[] = [
-  { Id: ID.class.c1A, Name: '1A', Subjects: subjects(ID.subject.toan, ID.subject.tiengViet, ID.subject.theDuc) },
+  {
+    Id: ID.class.c1A,
+    Name: '1A',
+    Subjects: subjects(ID.subject.toan, ID.subject.tiengViet, ID.subject.theDuc),
+  },
   {
     Id: ID.class.c3A,
     Name: '3A',
     Subjects: subjects(ID.subject.toan, ID.subject.tiengViet, ID.subject.tiengAnh),
     homeroomTeacherId: ID.staff.hung,
   },
-  { Id: ID.class.c5B, Name: '5B', Subjects: subjects(ID.subject.toan, ID.subject.tiengAnh, ID.subject.khoaHoc) },
-  { Id: ID.class.c8A, Name: '8A', Subjects: subjects(ID.subject.toan, ID.subject.nguVan, ID.subject.tiengAnh) },
+  {
+    Id: ID.class.c5B,
+    Name: '5B',
+    Subjects: subjects(ID.subject.toan, ID.subject.tiengAnh, ID.subject.khoaHoc),
+  },
+  {
+    Id: ID.class.c8A,
+    Name: '8A',
+    Subjects: subjects(ID.subject.toan, ID.subject.nguVan, ID.subject.tiengAnh),
+  },
 ];
 
 export const PARENTS: Parent[] = [
@@ -163,16 +175,76 @@ export const PARENTS: Parent[] = [
 ];
 
 export const PUPILS: Pupil[] = [
-  { id: ID.pupil.an, name: 'Nguyễn Minh An', classId: ID.class.c3A, parentId: ID.parent.lan, dateOfBirth: '14/03/2017' },
-  { id: ID.pupil.binh, name: 'Nguyễn Thu Bình', classId: ID.class.c5B, parentId: ID.parent.lan, dateOfBirth: '02/11/2015' },
-  { id: ID.pupil.chau, name: 'Lê Bảo Châu', classId: ID.class.c3A, parentId: ID.parent.tuan, dateOfBirth: '21/06/2017' },
-  { id: ID.pupil.dung, name: 'Phạm Tiến Dũng', classId: ID.class.c3A, parentId: ID.parent.hoa, dateOfBirth: '09/01/2017' },
-  { id: ID.pupil.giang, name: 'Đỗ Hương Giang', classId: ID.class.c1A, parentId: ID.parent.son, dateOfBirth: '30/08/2019' },
-  { id: ID.pupil.khoa, name: 'Vũ Đăng Khoa', classId: ID.class.c1A, parentId: ID.parent.nga, dateOfBirth: '17/04/2019' },
-  { id: ID.pupil.linh, name: 'Hoàng Khánh Linh', classId: ID.class.c5B, parentId: ID.parent.binhMinh, dateOfBirth: '05/12/2015' },
-  { id: ID.pupil.minh, name: 'Bùi Quang Minh', classId: ID.class.c5B, parentId: ID.parent.kien, dateOfBirth: '23/02/2015' },
-  { id: ID.pupil.ngoc, name: 'Đặng Bảo Ngọc', classId: ID.class.c8A, parentId: ID.parent.thao, dateOfBirth: '11/07/2012' },
-  { id: ID.pupil.phuc, name: 'Ngô Hoàng Phúc', classId: ID.class.c8A, parentId: ID.parent.duc, dateOfBirth: '28/10/2012' },
+  {
+    id: ID.pupil.an,
+    name: 'Nguyễn Minh An',
+    classId: ID.class.c3A,
+    parentId: ID.parent.lan,
+    dateOfBirth: '14/03/2017',
+  },
+  {
+    id: ID.pupil.binh,
+    name: 'Nguyễn Thu Bình',
+    classId: ID.class.c5B,
+    parentId: ID.parent.lan,
+    dateOfBirth: '02/11/2015',
+  },
+  {
+    id: ID.pupil.chau,
+    name: 'Lê Bảo Châu',
+    classId: ID.class.c3A,
+    parentId: ID.parent.tuan,
+    dateOfBirth: '21/06/2017',
+  },
+  {
+    id: ID.pupil.dung,
+    name: 'Phạm Tiến Dũng',
+    classId: ID.class.c3A,
+    parentId: ID.parent.hoa,
+    dateOfBirth: '09/01/2017',
+  },
+  {
+    id: ID.pupil.giang,
+    name: 'Đỗ Hương Giang',
+    classId: ID.class.c1A,
+    parentId: ID.parent.son,
+    dateOfBirth: '30/08/2019',
+  },
+  {
+    id: ID.pupil.khoa,
+    name: 'Vũ Đăng Khoa',
+    classId: ID.class.c1A,
+    parentId: ID.parent.nga,
+    dateOfBirth: '17/04/2019',
+  },
+  {
+    id: ID.pupil.linh,
+    name: 'Hoàng Khánh Linh',
+    classId: ID.class.c5B,
+    parentId: ID.parent.binhMinh,
+    dateOfBirth: '05/12/2015',
+  },
+  {
+    id: ID.pupil.minh,
+    name: 'Bùi Quang Minh',
+    classId: ID.class.c5B,
+    parentId: ID.parent.kien,
+    dateOfBirth: '23/02/2015',
+  },
+  {
+    id: ID.pupil.ngoc,
+    name: 'Đặng Bảo Ngọc',
+    classId: ID.class.c8A,
+    parentId: ID.parent.thao,
+    dateOfBirth: '11/07/2012',
+  },
+  {
+    id: ID.pupil.phuc,
+    name: 'Ngô Hoàng Phúc',
+    classId: ID.class.c8A,
+    parentId: ID.parent.duc,
+    dateOfBirth: '28/10/2012',
+  },
 ];
 
 export const DEPARTMENTS: Department[] = [

@@ -14,7 +14,14 @@ export interface KeyValueBackend {
 
 export const KEY_VALUE_BACKEND = new InjectionToken<KeyValueBackend>('KeyValueBackend', {
   providedIn: 'root',
-  factory: () => Preferences,
+  // The plugin is a proxy that answers every property name, ngOnDestroy included,
+  // so the injector gets a plain object with the four calls.
+  factory: () => ({
+    configure: (options) => Preferences.configure(options),
+    get: (options) => Preferences.get(options),
+    set: (options) => Preferences.set(options),
+    remove: (options) => Preferences.remove(options),
+  }),
 });
 
 const LOGOUT_KEYS = [

@@ -9,7 +9,12 @@ const an = { id: 'c1', name: 'Nguyễn Minh An', className: '3A', schoolId: 's1'
 const binh = { id: 'c2', name: 'Nguyễn Thu Bình', className: '5B', schoolId: 's1' };
 const chi = { id: 'c3', name: 'Nguyễn Bảo Chi', className: '1C', schoolId: 's1' };
 const teacher = { id: 't1', name: 'Trần Văn Hùng', userType: 99, lstClass: [] };
-const parent = (students = [an, binh, chi]): SignInAnswer => ({ result: 1, userId: 'p1', userType: 12, students });
+const parent = (students = [an, binh, chi]): SignInAnswer => ({
+  result: 1,
+  userId: 'p1',
+  userType: 12,
+  students,
+});
 const staff = (userType: number | string): SignInAnswer => ({ userId: 'a9', userType, teacher });
 const placeholder = { userType: 0, userId: '' };
 
@@ -21,7 +26,7 @@ function setUp(values: Record<string, unknown> = {}) {
 
 describe('UserRecordService', () => {
   describe('sign-in', () => {
-    it('stores a parent\'s first child with the account fields, and all three children with the fields on the first only', async () => {
+    it("stores a parent's first child with the account fields, and all three children with the fields on the first only", async () => {
       const { store, records } = setUp();
       const record = await records.signIn(parent());
       const first = { ...an, userId: 'p1', userType: 12 };
@@ -37,13 +42,16 @@ describe('UserRecordService', () => {
       ['pupil', staff(4), placeholder],
       ['unknown type', staff(7), placeholder],
       ['type that is no number', staff('x'), placeholder],
-    ])('%s: stores the record alone and leaves "students" as it was', async (_name, answer, expected) => {
-      const { store, records } = setUp({ students: ['earlier'] });
-      await records.signIn(answer);
-      expect(store.values.get('selected_student')).toStrictEqual(expected);
-      expect(store.values.get('students')).toEqual(['earlier']);
-      expect(store.log).toEqual(['set selected_student']);
-    });
+    ])(
+      '%s: stores the record alone and leaves "students" as it was',
+      async (_name, answer, expected) => {
+        const { store, records } = setUp({ students: ['earlier'] });
+        await records.signIn(answer);
+        expect(store.values.get('selected_student')).toStrictEqual(expected);
+        expect(store.values.get('students')).toEqual(['earlier']);
+        expect(store.log).toEqual(['set selected_student']);
+      },
+    );
 
     it.each<[string, SignInAnswer | null]>([
       ['no body', null],
@@ -103,7 +111,11 @@ describe('UserRecordService', () => {
     it('refreshes the placeholder by its empty account id', async () => {
       const { store, records } = setUp({ selected_student: placeholder });
       await records.refresh(staff(3), placeholder);
-      expect(store.values.get('selected_student')).toEqual({ ...teacher, userType: 3, userId: 'a9' });
+      expect(store.values.get('selected_student')).toEqual({
+        ...teacher,
+        userType: 3,
+        userId: 'a9',
+      });
     });
 
     it('lets a sign-in that comes while it is writing wait, so the last account wins whole', async () => {
@@ -125,16 +137,23 @@ describe('UserRecordService', () => {
 
     it.each<[string, SelectedStudent, string]>([
       ['beside a teacher, under "students"', teacherRecord, 'students'],
-      ['beside a parent, apart from the current children', { ...an, userId: 'p0', userType: 12 }, 'other_students'],
-    ])('a parent account keeps its first child; its children go %s', async (_name, current, childrenKey) => {
-      const { store, records } = setUp();
-      const result = await records.addSecondAccount(parent(), current);
-      const first = { ...an, userId: 'p1', userType: 12 };
-      expect(result).toEqual({ outcome: 'stored', record: first });
-      expect(store.log).toEqual([`set ${childrenKey}`, 'set other_user']);
-      expect(store.values.get(childrenKey)).toEqual([first, binh, chi]);
-      expect(store.values.get('other_user')).toEqual(first);
-    });
+      [
+        'beside a parent, apart from the current children',
+        { ...an, userId: 'p0', userType: 12 },
+        'other_students',
+      ],
+    ])(
+      'a parent account keeps its first child; its children go %s',
+      async (_name, current, childrenKey) => {
+        const { store, records } = setUp();
+        const result = await records.addSecondAccount(parent(), current);
+        const first = { ...an, userId: 'p1', userType: 12 };
+        expect(result).toEqual({ outcome: 'stored', record: first });
+        expect(store.log).toEqual([`set ${childrenKey}`, 'set other_user']);
+        expect(store.values.get(childrenKey)).toEqual([first, binh, chi]);
+        expect(store.values.get('other_user')).toEqual(first);
+      },
+    );
 
     it('a teacher account is kept alone', async () => {
       const { store, records } = setUp();
@@ -145,13 +164,17 @@ describe('UserRecordService', () => {
 
     it.each([2, 9, 4, 0])('type %s is refused and nothing is stored', async (userType) => {
       const { store, records } = setUp();
-      expect(await records.addSecondAccount(staff(userType), teacherRecord)).toEqual({ outcome: 'unsupported' });
+      expect(await records.addSecondAccount(staff(userType), teacherRecord)).toEqual({
+        outcome: 'unsupported',
+      });
       expect(store.log).toEqual([]);
     });
 
     it('a parent account without children stores nothing', async () => {
       const { store, records } = setUp();
-      expect(await records.addSecondAccount(parent([]), teacherRecord)).toEqual({ outcome: 'incomplete' });
+      expect(await records.addSecondAccount(parent([]), teacherRecord)).toEqual({
+        outcome: 'incomplete',
+      });
       expect(store.log).toEqual([]);
     });
   });

@@ -8,7 +8,11 @@ import { StorageService } from './storage.service';
 /** Where a second parent account keeps its children while the current account is a parent too. */
 export const STORAGE_OTHER_STUDENTS = Constant.STORAGE_OTHER_STUDENTS;
 
-const STAFF_TYPES = [Constant.USERTYPE_TEACHER, Constant.USERTYPE_SCHOOL_ADMIN, Constant.USERTYPE_SCHOOL_STAFF];
+const STAFF_TYPES = [
+  Constant.USERTYPE_TEACHER,
+  Constant.USERTYPE_SCHOOL_ADMIN,
+  Constant.USERTYPE_SCHOOL_STAFF,
+];
 const SECOND_ACCOUNT_TYPES = [Constant.USERTYPE_PARENT, Constant.USERTYPE_TEACHER];
 
 export type SecondAccountResult =
@@ -44,7 +48,9 @@ function recordsFrom(
     return { record, students: children.map((each) => (each === child ? record : each)) };
   }
   if (STAFF_TYPES.includes(userType)) {
-    return answer.teacher ? { record: { ...answer.teacher, userType, userId: answer.userId } } : undefined;
+    return answer.teacher
+      ? { record: { ...answer.teacher, userType, userId: answer.userId } }
+      : undefined;
   }
   return { record: placeholderRecord() };
 }
@@ -61,7 +67,12 @@ export class UserRecordService {
 
   /** Sign-in: a parent's first child. Gives the stored record, or nothing when the answer lacks it. */
   signIn(answer: SignInAnswer | null | undefined): Promise<SelectedStudent | undefined> {
-    return this.writes.add(() => this.write(recordsFrom(answer, (children) => children[0]), Constant.STORAGE_SELECTED_STUDENT));
+    return this.writes.add(() =>
+      this.write(
+        recordsFrom(answer, (children) => children[0]),
+        Constant.STORAGE_SELECTED_STUDENT,
+      ),
+    );
   }
 
   /**
@@ -69,11 +80,16 @@ export class UserRecordService {
    * keeps the child with its `id`. A late answer is dropped once the stored
    * record is another one (another account or child, or none after sign-out).
    */
-  refresh(answer: SignInAnswer | null | undefined, held: SelectedStudent): Promise<SelectedStudent | undefined> {
+  refresh(
+    answer: SignInAnswer | null | undefined,
+    held: SelectedStudent,
+  ): Promise<SelectedStudent | undefined> {
     return this.writes.add(async () => {
       const stored = await this.storage.getSelectedStudent();
       if (!stored || stored.userId !== held.userId || stored.id !== held.id) return undefined;
-      const records = recordsFrom(answer, (children) => children.find((child) => child.id === held.id));
+      const records = recordsFrom(answer, (children) =>
+        children.find((child) => child.id === held.id),
+      );
       return this.write(records, Constant.STORAGE_SELECTED_STUDENT);
     });
   }
@@ -83,11 +99,22 @@ export class UserRecordService {
    * A parent's children go under "students", or apart when `current` is a
    * parent too, so that the current account's child switch never offers them.
    */
-  addSecondAccount(answer: SignInAnswer | null | undefined, current: SelectedStudent): Promise<SecondAccountResult> {
+  addSecondAccount(
+    answer: SignInAnswer | null | undefined,
+    current: SelectedStudent,
+  ): Promise<SecondAccountResult> {
     return this.writes.add(async () => {
-      if (answer && !SECOND_ACCOUNT_TYPES.includes(Number(answer.userType))) return { outcome: 'unsupported' };
-      const childrenKey = current.userType === Constant.USERTYPE_PARENT ? STORAGE_OTHER_STUDENTS : Constant.STORAGE_STUDENTS;
-      const record = await this.write(recordsFrom(answer, (children) => children[0]), Constant.STORAGE_OTHER_USER, childrenKey);
+      if (answer && !SECOND_ACCOUNT_TYPES.includes(Number(answer.userType)))
+        return { outcome: 'unsupported' };
+      const childrenKey =
+        current.userType === Constant.USERTYPE_PARENT
+          ? STORAGE_OTHER_STUDENTS
+          : Constant.STORAGE_STUDENTS;
+      const record = await this.write(
+        recordsFrom(answer, (children) => children[0]),
+        Constant.STORAGE_OTHER_USER,
+        childrenKey,
+      );
       return record ? { outcome: 'stored', record } : { outcome: 'incomplete' };
     });
   }

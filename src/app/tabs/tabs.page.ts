@@ -1,9 +1,79 @@
-import { Component } from '@angular/core';
-import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  call,
+  callOutline,
+  chatbubbleEllipses,
+  chatbubbleEllipsesOutline,
+  home,
+  homeOutline,
+  newspaper,
+  newspaperOutline,
+  notifications,
+  notificationsOutline,
+} from 'ionicons/icons';
+import { BadgeService } from '../services/badge.service';
+import { SelectedStudent } from '../services/models/selected-student';
+import { StorageService } from '../services/storage.service';
+import { Constant } from '../shared/constants/constant';
 
+interface TabButton {
+  tab: string;
+  label: string;
+  /** The filled icon; the outlined one adds "-outline". */
+  icon: string;
+}
+
+const BUTTONS: TabButton[] = [
+  { tab: 'tab1', label: 'Trang chủ', icon: 'home' },
+  { tab: 'tab2', label: 'Thông báo', icon: 'notifications' },
+  { tab: 'tab3', label: 'Danh bạ', icon: 'call' },
+  { tab: 'tab4', label: 'Trò chuyện', icon: 'chatbubble-ellipses' },
+  { tab: 'feed', label: 'Hoạt động', icon: 'newspaper' },
+];
+
+const NO_CONVERSATIONS = [Constant.USERTYPE_SCHOOL_ADMIN, Constant.USERTYPE_SCHOOL_STAFF];
+
+/** The shell: the tab bar and, above it, the chosen tab's screen, each kept while the shell lives. */
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel],
+  styleUrl: './tabs.page.scss',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsPage {}
+export class TabsPage {
+  private readonly storage = inject(StorageService);
+  protected readonly badge = inject(BadgeService);
+
+  /** Read once: the conversations button follows the user type of the shell's creation. */
+  readonly student = signal<SelectedStudent | undefined>(undefined);
+  readonly selectedTab = signal('tab1');
+
+  readonly buttons = computed(() => {
+    const student = this.student();
+    const conversations = !!student && !NO_CONVERSATIONS.includes(student.userType);
+    return BUTTONS.filter((button) => button.tab !== 'tab4' || conversations);
+  });
+
+  constructor() {
+    addIcons({
+      home,
+      homeOutline,
+      notifications,
+      notificationsOutline,
+      call,
+      callOutline,
+      chatbubbleEllipses,
+      chatbubbleEllipsesOutline,
+      newspaper,
+      newspaperOutline,
+    });
+    void this.storage.getSelectedStudent().then((student) => this.student.set(student));
+  }
+
+  tabClicked(event: { tab: string }): void {
+    this.selectedTab.set(event.tab);
+  }
+}

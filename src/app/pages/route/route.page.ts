@@ -1,9 +1,21 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
+import { StorageService } from '../../services/storage.service';
 
+/** The start screen: the home tab for a stored user, the placeholder included, else sign-in. */
 @Component({
   selector: 'app-route',
   templateUrl: './route.page.html',
   imports: [IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RoutePage {}
+export class RoutePage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+
+  ngOnInit(): void {
+    void this.storage
+      .getSelectedStudent()
+      .then((student) => this.nav.navigateRoot(student ? '/main/tab1' : '/login'));
+  }
+}

@@ -1,0 +1,78 @@
+import { inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { MainService } from '../../services/main.service';
+import { SignInAnswer, SignInDevice } from '../../services/models/account';
+import { NotificationService } from '../../services/notification.service';
+import { Answer } from '../services/base.service';
+
+/** `result` 0, "0", "" or null refuses the user name or password; any other value, or none, accepts. */
+export function isSignInRefused(answer: Answer<SignInAnswer>): boolean {
+  return answer?.result !== undefined && Number(answer.result) === 0;
+}
+
+/**
+ * The attempts of one sign-in screen. A series of taps begins when the screen
+ * is created and again after each error toast; every tap counts, and only a
+ * failed request of the series' first counted tap is sent once more, silently,
+ * by running the screen's tap again. Create it in a field initialiser.
+ */
+export class SignInFlow {
+  private readonly main = inject(MainService);
+  private readonly loading = inject(LoadingController);
+  private readonly notifications = inject(NotificationService);
+
+  /** Counted taps of the current series. */
+  doLoginCount = 0;
+
+  /** `tap` is the screen's own button handler, which counts and then attempts. */
+  constructor(private readonly tap: () => void) {}
+
+  count(): void {
+    this.doLoginCount++;
+  }
+
+  /**
+   * Behind the loading overlay, sends the sign-in with the device fields of
+   * this attempt and hands an accepted answer to `store`. Gives what `store`
+   * gave once the overlay has closed, or nothing after a refusal or a failure,
+   * which the flow has reported itself.
+   */
+  async attempt<R>(
+    username: string,
+    password: string,
+    device: () => Promise<SignInDevice>,
+    store: (answer: Answer<SignInAnswer>) => Promise<R>,
+  ): Promise<{ stored: R } | undefined> {
+    const overlay = await this.loading.create({ message: 'Đang tiến hành đăng nhập...' });
+    await overlay.present();
+    let answer: Answer<SignInAnswer>;
+    try {
+      answer = await firstValueFrom(this.main.login(username, password, await device()));
+    } catch (failure) {
+      await overlay.dismiss();
+      this.failed(failure);
+      return undefined;
+    }
+    if (isSignInRefused(answer)) {
+      await overlay.dismiss();
+      void this.notifications.showMessage('danger', 'Sai tên đăng nhập hoặc mật khẩu');
+      return undefined;
+    }
+    try {
+      return { stored: await store(answer) };
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  private failed(failure: unknown): void {
+    if (this.doLoginCount === 1) {
+      this.tap();
+      return;
+    }
+    const message = failure instanceof Error ? failure.message : String(failure);
+    void this.notifications.showMessage('danger', 'Có lỗi khi đăng nhập: ' + message);
+    this.doLoginCount = 0;
+  }
+}
