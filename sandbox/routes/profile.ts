@@ -24,7 +24,12 @@ export const profileRoutes: FeatureRoutes = (app, ctx) => {
   const accounts = accountBook(ctx);
 
   app.post('/api/mobile/changePassword', async (request): Promise<ValidationAnswer> => {
-    const { accountId, password = '', oldPassword = '', repeatPassword = '' } = (request.body ?? {}) as ChangePasswordBody;
+    const {
+      accountId,
+      password = '',
+      oldPassword = '',
+      repeatPassword = '',
+    } = (request.body ?? {}) as ChangePasswordBody;
     const account = accounts.data.find((each) => each.accountId === accountId);
     if (!account) return refused('Tài khoản không tồn tại');
     if (oldPassword !== account.password) return refused('Mật khẩu cũ không đúng');

@@ -19,18 +19,24 @@ function setUp() {
     providers: [
       { provide: MainService, useValue: mainService },
       { provide: StorageService, useValue: { logout: () => calls.push('logout') } },
-      { provide: NavController, useValue: { navigateRoot: (path: string) => calls.push(`root ${path}`) } },
+      {
+        provide: NavController,
+        useValue: { navigateRoot: (path: string) => calls.push(`root ${path}`) },
+      },
     ],
   });
   return { calls, answer, signOut: TestBed.inject(SignOutService) };
 }
 
 describe('SignOutService', () => {
-  it.each([undefined, ''])('without a push token (%j) signs out at once, sending nothing', (token) => {
-    const { calls, signOut } = setUp();
-    signOut.signOut(token, () => calls.push('close popover'));
-    expect(calls).toEqual(['logout', 'close popover', 'root /']);
-  });
+  it.each([undefined, ''])(
+    'without a push token (%j) signs out at once, sending nothing',
+    (token) => {
+      const { calls, signOut } = setUp();
+      signOut.signOut(token, () => calls.push('close popover'));
+      expect(calls).toEqual(['logout', 'close popover', 'root /']);
+    },
+  );
 
   it('with a push token signs out only once the server has unregistered it', () => {
     const { calls, answer, signOut } = setUp();
@@ -43,7 +49,9 @@ describe('SignOutService', () => {
   it('keeps the user signed in when the unregistration fails', () => {
     const { calls, answer, signOut } = setUp();
     signOut.signOut('tok-1', () => calls.push('close popover'));
-    answer.error(new RequestFailure(0, 'Yêu cầu /api/Mobile/UnRegisterDevice không nhận được phản hồi (mã 0)'));
+    answer.error(
+      new RequestFailure(0, 'Yêu cầu /api/Mobile/UnRegisterDevice không nhận được phản hồi (mã 0)'),
+    );
     expect(calls).toEqual(['unregister tok-1']);
   });
 });

@@ -6,14 +6,36 @@ const tail = ['Năm học: 2024 - 2025', 'Trường: THCS Hoà Bình', 'Địa c
 
 describe('profileLines', () => {
   it.each<[string, Partial<SelectedStudent>, string[]]>([
-    ['parent: the child class, no position', { userType: 12, className: '6A', phoneNumber: '0912', roleName: 'Trưởng ban' }, ['Lớp: 6A', 'SĐT: 0912']],
-    ['teacher: never the position', { userType: 3, className: '7B', roleName: 'Tổ trưởng' }, ['Lớp: 7B']],
-    ['teacher without a homeroom class keeps the single space', { userType: 3, className: ' ' }, ['Lớp:  ']],
-    ['administrator: the title, never a class line', { userType: 2, className: '8C', phoneNumber: '0987' }, ['Quản trị trường', 'SĐT: 0987']],
-    ['school staff: the position', { userType: 9, className: '', roleName: 'Kế toán' }, ['Chức vụ: Kế toán']],
+    [
+      'parent: the child class, no position',
+      { userType: 12, className: '6A', phoneNumber: '0912', roleName: 'Trưởng ban' },
+      ['Lớp: 6A', 'SĐT: 0912'],
+    ],
+    [
+      'teacher: never the position',
+      { userType: 3, className: '7B', roleName: 'Tổ trưởng' },
+      ['Lớp: 7B'],
+    ],
+    [
+      'teacher without a homeroom class keeps the single space',
+      { userType: 3, className: ' ' },
+      ['Lớp:  '],
+    ],
+    [
+      'administrator: the title, never a class line',
+      { userType: 2, className: '8C', phoneNumber: '0987' },
+      ['Quản trị trường', 'SĐT: 0987'],
+    ],
+    [
+      'school staff: the position',
+      { userType: 9, className: '', roleName: 'Kế toán' },
+      ['Chức vụ: Kế toán'],
+    ],
     ['school staff without a position', { userType: 9, roleName: '' }, []],
   ])('%s', (_case, fields, head) => {
-    expect(profileLines({ userId: 'u1', ...school, ...fields } as SelectedStudent, fields.className)).toEqual([...head, ...tail]);
+    expect(
+      profileLines({ userId: 'u1', ...school, ...fields } as SelectedStudent, fields.className),
+    ).toEqual([...head, ...tail]);
   });
 
   it('reads a year given as text and leaves absent school fields empty after their labels', () => {
@@ -25,7 +47,11 @@ describe('profileLines', () => {
   });
 
   it('shows the placeholder record with empty labels only', () => {
-    expect(profileLines({ userId: '', userType: 0 }, undefined)).toEqual(['Năm học: ', 'Trường: ', 'Địa chỉ: ']);
+    expect(profileLines({ userId: '', userType: 0 }, undefined)).toEqual([
+      'Năm học: ',
+      'Trường: ',
+      'Địa chỉ: ',
+    ]);
   });
 });
 
@@ -36,7 +62,11 @@ describe('boundClassName', () => {
   ];
 
   it.each<[string, Partial<SelectedStudent>, string | undefined]>([
-    ['no homeroom class: the classes taught, joined', { className: ' ', lstClass: classes }, '6A, 7B'],
+    [
+      'no homeroom class: the classes taught, joined',
+      { className: ' ', lstClass: classes },
+      '6A, 7B',
+    ],
     ['no homeroom class and no classes: the single space', { className: ' ', lstClass: [] }, ' '],
     ['no homeroom class and no list', { className: ' ' }, ' '],
     ['a homeroom class wins over the list', { className: '9D', lstClass: classes }, '9D'],

@@ -19,7 +19,8 @@ export function profileLines(student: SelectedStudent, className: string | undef
   if (type === Constant.USERTYPE_SCHOOL_ADMIN) lines.push('Quản trị trường');
   else if (className) lines.push(`Lớp: ${className}`);
   if (student.phoneNumber) lines.push(`SĐT: ${student.phoneNumber}`);
-  if (type === Constant.USERTYPE_SCHOOL_STAFF && student.roleName) lines.push(`Chức vụ: ${student.roleName}`);
+  if (type === Constant.USERTYPE_SCHOOL_STAFF && student.roleName)
+    lines.push(`Chức vụ: ${student.roleName}`);
   lines.push(`Năm học: ${schoolYear(student.currentYear) ?? ''}`);
   lines.push(`Trường: ${student.schoolName ?? ''}`);
   lines.push(`Địa chỉ: ${student.schoolAddress ?? ''}`);

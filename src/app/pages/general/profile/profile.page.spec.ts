@@ -30,8 +30,17 @@ const hung: SelectedStudent = {
   userName: 'gv.hung',
 };
 const chau = { id: 'c3', name: 'Lê Bảo Châu', className: '3A' };
-const deviceInfo = { name: 'QZ', platform: 'web', operatingSystem: 'unknown', model: 'Pixel 7', uuid: { identifier: 'dev-1' } };
-const failure = new RequestFailure(0, 'Yêu cầu /api/mobile/mobileLogin không nhận được phản hồi (mã 0)');
+const deviceInfo = {
+  name: 'QZ',
+  platform: 'web',
+  operatingSystem: 'unknown',
+  model: 'Pixel 7',
+  uuid: { identifier: 'dev-1' },
+};
+const failure = new RequestFailure(
+  0,
+  'Yêu cầu /api/mobile/mobileLogin không nhận được phản hồi (mã 0)',
+);
 
 /** One pending request per call, answered or failed by the test. */
 class Requests<T> {
@@ -53,7 +62,12 @@ class Requests<T> {
 }
 
 async function setUp(options: { stored?: Record<string, unknown>; ios?: boolean } = {}) {
-  const store = new FakeStore({ selected_student: hung, deviceInfo, fcmToken: 'tok-1', ...options.stored });
+  const store = new FakeStore({
+    selected_student: hung,
+    deviceInfo,
+    fcmToken: 'tok-1',
+    ...options.stored,
+  });
   const userInfo = new Requests<SignInAnswer | null>();
   const passwordChange = new Requests<ValidationAnswer | null>();
   const login = new Requests<SignInAnswer | null>();
@@ -64,8 +78,20 @@ async function setUp(options: { stored?: Record<string, unknown>; ios?: boolean 
   TestBed.configureTestingModule({
     providers: [
       { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: { getUserInfo: userInfo.send, changePassword: passwordChange.send, login: login.send } },
-      { provide: NotificationService, useValue: { showMessage: async (color: string, text: string) => void toasts.push(`${color}: ${text}`) } },
+      {
+        provide: MainService,
+        useValue: {
+          getUserInfo: userInfo.send,
+          changePassword: passwordChange.send,
+          login: login.send,
+        },
+      },
+      {
+        provide: NotificationService,
+        useValue: {
+          showMessage: async (color: string, text: string) => void toasts.push(`${color}: ${text}`),
+        },
+      },
       {
         provide: LoadingController,
         useValue: {
@@ -89,15 +115,27 @@ async function setUp(options: { stored?: Record<string, unknown>; ios?: boolean 
 
 describe('ProfilePage', () => {
   describe('entry and refresh', () => {
-    it('shows the stored record at once and the refreshed one with a subject teacher\'s classes once stored', async () => {
+    it("shows the stored record at once and the refreshed one with a subject teacher's classes once stored", async () => {
       const { page, store, userInfo } = await setUp();
       expect(userInfo.calls).toEqual([[3, 'acc-hung']]);
       expect(page.lines()[0]).toBe('Lớp:  ');
-      userInfo.answer({ userId: 'acc-hung', userType: 3, teacher: { ...hung, name: 'Trần Văn Hùng (mới)' } });
+      userInfo.answer({
+        userId: 'acc-hung',
+        userType: 3,
+        teacher: { ...hung, name: 'Trần Văn Hùng (mới)' },
+      });
       await settle();
       expect(page.student()?.name).toBe('Trần Văn Hùng (mới)');
-      expect(page.lines()).toEqual(['Lớp: 6A, 7B', 'Năm học: 2025 - 2026', 'Trường: THCS Sao Mai', 'Địa chỉ: 12 Nguyễn Trãi']);
-      expect(store.values.get('selected_student')).toMatchObject({ name: 'Trần Văn Hùng (mới)', className: ' ' });
+      expect(page.lines()).toEqual([
+        'Lớp: 6A, 7B',
+        'Năm học: 2025 - 2026',
+        'Trường: THCS Sao Mai',
+        'Địa chỉ: 12 Nguyễn Trãi',
+      ]);
+      expect(store.values.get('selected_student')).toMatchObject({
+        name: 'Trần Văn Hùng (mới)',
+        className: ' ',
+      });
     });
 
     it('shows the failure in a toast and keeps the record read on entry, without the binding', async () => {
@@ -145,7 +183,10 @@ describe('ProfilePage', () => {
       ['accepted', { isValid: true, errors: [] }, ['success: Thay đổi mật khẩu thành công'], false],
       [
         'refused with reasons: the first one',
-        { isValid: false, errors: [{ errorMessage: 'Mật khẩu cũ không đúng' }, { errorMessage: 'khác' }] },
+        {
+          isValid: false,
+          errors: [{ errorMessage: 'Mật khẩu cũ không đúng' }, { errorMessage: 'khác' }],
+        },
         ['danger: Mật khẩu cũ không đúng'],
         true,
       ],
@@ -168,7 +209,12 @@ describe('ProfilePage', () => {
     it('forgets every password when the sheet is closed by its back arrow', async () => {
       const { page } = await typed('Moi@2026', 'Moi@2026');
       page.closePasswordSheet();
-      expect([page.isShowModalPassword(), page.oldPassword(), page.password(), page.repeatPassword()]).toEqual([false, '', '', '']);
+      expect([
+        page.isShowModalPassword(),
+        page.oldPassword(),
+        page.password(),
+        page.repeatPassword(),
+      ]).toEqual([false, '', '', '']);
     });
   });
 
@@ -185,11 +231,36 @@ describe('ProfilePage', () => {
     }
 
     it.each<[number, SignInAnswer, string, Record<string, unknown> | undefined]>([
-      [12, { result: 1, userId: 'acc-tuan', userType: 12, students: [chau] }, 'success: Thêm vai trò thành công', { ...chau, userId: 'acc-tuan', userType: 12 }],
-      [3, { result: 1, userId: 'acc-mai', userType: '3', teacher: { id: 't2', name: 'Lê Thị Mai' } }, 'success: Thêm vai trò thành công', { id: 't2', name: 'Lê Thị Mai', userType: 3, userId: 'acc-mai' }],
-      [2, { result: 1, userId: 'acc-thanh', userType: 2, teacher: { id: 't3' } }, 'warning: Tài khoản này không được hỗ trợ', undefined],
-      [9, { result: 1, userId: 'acc-quang', userType: '9', teacher: { id: 't4' } }, 'warning: Tài khoản này không được hỗ trợ', undefined],
-      [4, { result: 1, userId: 'acc-an', userType: 4 }, 'warning: Tài khoản này không được hỗ trợ', undefined],
+      [
+        12,
+        { result: 1, userId: 'acc-tuan', userType: 12, students: [chau] },
+        'success: Thêm vai trò thành công',
+        { ...chau, userId: 'acc-tuan', userType: 12 },
+      ],
+      [
+        3,
+        { result: 1, userId: 'acc-mai', userType: '3', teacher: { id: 't2', name: 'Lê Thị Mai' } },
+        'success: Thêm vai trò thành công',
+        { id: 't2', name: 'Lê Thị Mai', userType: 3, userId: 'acc-mai' },
+      ],
+      [
+        2,
+        { result: 1, userId: 'acc-thanh', userType: 2, teacher: { id: 't3' } },
+        'warning: Tài khoản này không được hỗ trợ',
+        undefined,
+      ],
+      [
+        9,
+        { result: 1, userId: 'acc-quang', userType: '9', teacher: { id: 't4' } },
+        'warning: Tài khoản này không được hỗ trợ',
+        undefined,
+      ],
+      [
+        4,
+        { result: 1, userId: 'acc-an', userType: 4 },
+        'warning: Tài khoản này không được hỗ trợ',
+        undefined,
+      ],
     ])('type %s', async (_type, answer, toast, kept) => {
       const { page, store, login, toasts, overlays } = await signInOther();
       login.answer(answer);
@@ -205,13 +276,21 @@ describe('ProfilePage', () => {
 
     it('sends the typed texts with the token and device read when the screen was made', async () => {
       const { login } = await signInOther({}, true);
-      const device: SignInDevice = { regId: 'tok-1', deviceId: { identifier: 'dev-1' }, deviceName: 'IOS' };
+      const device: SignInDevice = {
+        regId: 'tok-1',
+        deviceId: { identifier: 'dev-1' },
+        deviceName: 'IOS',
+      };
       expect(login.calls).toEqual([['phuhuynh.tuan', 'Tuan@2025', device]]);
     });
 
     it('sends "web token" and the model when no token is stored, off iOS', async () => {
       const { login } = await signInOther({ fcmToken: undefined });
-      expect(login.calls[0][2]).toEqual({ regId: 'web token', deviceId: { identifier: 'dev-1' }, deviceName: 'Pixel 7' });
+      expect(login.calls[0][2]).toEqual({
+        regId: 'web token',
+        deviceId: { identifier: 'dev-1' },
+        deviceName: 'Pixel 7',
+      });
     });
 
     it('repeats a failed first attempt once without a message, then shows the failure and starts a new series', async () => {
@@ -264,7 +343,10 @@ describe('ProfilePage', () => {
       expect(reload.restart).not.toHaveBeenCalled();
       await store.complete('other_user');
       expect(reload.restart).toHaveBeenCalledOnce();
-      expect([store.values.get('selected_student'), store.values.get('other_user')]).toEqual([tuan, hung]);
+      expect([store.values.get('selected_student'), store.values.get('other_user')]).toEqual([
+        tuan,
+        hung,
+      ]);
     });
 
     it('labels the tiles by role', async () => {

@@ -10,11 +10,10 @@ import {
   IonItem,
   IonList,
   IonModal,
-  LoadingController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { key, personAdd } from 'ionicons/icons';
-import { SignInAnswer, SignInDevice } from '../../../services/models/account';
+import { SignInDevice } from '../../../services/models/account';
 import { DeviceRecord } from '../../../services/models/device-record';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { AppReloadService } from '../../../services/native/app-reload.service';
@@ -27,6 +26,7 @@ import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sh
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
 import { RequestFailure } from '../../../shared/services/request-failure';
+import { SignInFlow } from '../../../shared/sign-in/sign-in-flow';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { passwordRuleFailure } from './password-rules';
 import { boundClassName, profileLines } from './profile-lines';
@@ -59,7 +59,6 @@ function roleName(userType: number): string {
 export class ProfilePage extends BasePageComponent {
   private readonly records = inject(UserRecordService);
   private readonly notifications = inject(NotificationService);
-  private readonly loadingOverlays = inject(LoadingController);
   private readonly platform = inject(PlatformService);
   private readonly appReload = inject(AppReloadService);
   private readonly signOutService = inject(SignOutService);
@@ -89,10 +88,14 @@ export class ProfilePage extends BasePageComponent {
     if (type === Constant.USERTYPE_TEACHER) return 'Phụ huynh';
     return type === Constant.USERTYPE_PARENT ? 'Giáo viên' : undefined;
   });
-  readonly currentRole = computed(() => roleName(this.student()?.userType ?? Constant.USERTYPE_NONE));
-  readonly otherRole = computed(() => roleName(this.otherUser()?.userType ?? Constant.USERTYPE_NONE));
+  readonly currentRole = computed(() =>
+    roleName(this.student()?.userType ?? Constant.USERTYPE_NONE),
+  );
+  readonly otherRole = computed(() =>
+    roleName(this.otherUser()?.userType ?? Constant.USERTYPE_NONE),
+  );
 
-  private doLoginCount = 0;
+  private readonly flow = new SignInFlow(() => void this.doOtherLogin());
   private fcmToken: string | undefined;
   private deviceInfo: DeviceRecord | undefined;
   private platformName = '';
@@ -118,9 +121,14 @@ export class ProfilePage extends BasePageComponent {
   reloadProfile(held: SelectedStudent): void {
     this.mainService.getUserInfo(held.userType, held.userId).subscribe({
       next: (answer) =>
-        void this.records.refresh(answer, held).then((fresh) => fresh && this.bindStudentInfo(fresh)),
+        void this.records
+          .refresh(answer, held)
+          .then((fresh) => fresh && this.bindStudentInfo(fresh)),
       error: (failure: RequestFailure) =>
-        void this.notifications.showMessage('danger', 'Không lấy được thông tin tài khoản: ' + failure.message),
+        void this.notifications.showMessage(
+          'danger',
+          'Không lấy được thông tin tài khoản: ' + failure.message,
+        ),
     });
   }
 
@@ -151,19 +159,21 @@ export class ProfilePage extends BasePageComponent {
       void this.notifications.showMessage('danger', broken);
       return;
     }
-    this.mainService.changePassword(student.userId, password, this.oldPassword(), repeatPassword).subscribe({
-      next: (answer) => {
-        if (answer?.isValid) {
-          this.closePasswordSheet();
-          void this.notifications.showMessage('success', 'Thay đổi mật khẩu thành công');
-          return;
-        }
-        const reason = answer?.errors?.[0]?.errorMessage;
-        if (reason) void this.notifications.showMessage('danger', reason);
-      },
-      // A failed request leaves the sheet as it is, without a message.
-      error: () => undefined,
-    });
+    this.mainService
+      .changePassword(student.userId, password, this.oldPassword(), repeatPassword)
+      .subscribe({
+        next: (answer) => {
+          if (answer?.isValid) {
+            this.closePasswordSheet();
+            void this.notifications.showMessage('success', 'Thay đổi mật khẩu thành công');
+            return;
+          }
+          const reason = answer?.errors?.[0]?.errorMessage;
+          if (reason) void this.notifications.showMessage('danger', reason);
+        },
+        // A failed request leaves the sheet as it is, without a message.
+        error: () => undefined,
+      });
   }
 
   openLoginSheet(): void {
@@ -176,52 +186,39 @@ export class ProfilePage extends BasePageComponent {
   }
 
   async doOtherLogin(): Promise<void> {
-    this.doLoginCount++;
-    const overlay = await this.loadingOverlays.create({ message: 'Đang tiến hành đăng nhập...' });
-    await overlay.present();
-    const device: SignInDevice = {
+    this.flow.count();
+    const current = this.student();
+    if (!current) return;
+    const kept = await this.flow.attempt(
+      this.loginUsername(),
+      this.loginPassword(),
+      async () => this.deviceFields(),
+      (answer) => this.records.addSecondAccount(answer, current),
+    );
+    switch (kept?.stored.outcome) {
+      case 'stored':
+        this.otherUser.set(kept.stored.record);
+        this.closeLoginSheet();
+        void this.notifications.showMessage('success', 'Thêm vai trò thành công');
+        return;
+      case 'unsupported':
+        void this.notifications.showMessage('warning', 'Tài khoản này không được hỗ trợ');
+        return;
+      case 'incomplete':
+        void this.notifications.showMessage(
+          'danger',
+          'Tài khoản chưa có thông tin, vui lòng liên hệ quản trị trường',
+        );
+    }
+  }
+
+  /** The token and the device as read when the screen was created, for every attempt. */
+  private deviceFields(): SignInDevice {
+    return {
       regId: this.fcmToken || 'web token',
       deviceId: this.deviceInfo?.uuid ?? '',
       deviceName: this.platformName,
     };
-    this.mainService.login(this.loginUsername(), this.loginPassword(), device).subscribe({
-      next: (answer) => void this.keepSecondAccount(answer, () => void overlay.dismiss()),
-      error: (failure: RequestFailure) => {
-        void overlay.dismiss();
-        if (this.doLoginCount === 1) {
-          void this.doOtherLogin();
-          return;
-        }
-        this.doLoginCount = 0;
-        void this.notifications.showMessage('danger', 'Có lỗi khi đăng nhập: ' + failure.message);
-      },
-    });
-  }
-
-  private async keepSecondAccount(answer: SignInAnswer | null, closeOverlay: () => void): Promise<void> {
-    const current = this.student();
-    if (!current) return closeOverlay();
-    if (answer?.result !== undefined && Number(answer.result) === 0) {
-      closeOverlay();
-      void this.notifications.showMessage('danger', 'Sai tên đăng nhập hoặc mật khẩu');
-      return;
-    }
-    const kept = await this.records.addSecondAccount(answer, current);
-    switch (kept.outcome) {
-      case 'stored':
-        this.otherUser.set(kept.record);
-        this.closeLoginSheet();
-        closeOverlay();
-        void this.notifications.showMessage('success', 'Thêm vai trò thành công');
-        return;
-      case 'unsupported':
-        closeOverlay();
-        void this.notifications.showMessage('warning', 'Tài khoản này không được hỗ trợ');
-        return;
-      case 'incomplete':
-        closeOverlay();
-        void this.notifications.showMessage('danger', 'Không lấy được thông tin tài khoản');
-    }
   }
 
   async changeUser(): Promise<void> {
