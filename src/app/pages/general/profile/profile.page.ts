@@ -9,7 +9,6 @@ import {
   IonInput,
   IonItem,
   IonList,
-  IonModal,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { key, personAdd } from 'ionicons/icons';
@@ -22,7 +21,7 @@ import { NotificationService } from '../../../services/notification.service';
 import { SignOutService } from '../../../services/sign-out.service';
 import { UserRecordService } from '../../../services/user-record.service';
 import { avatarUrl } from '../../../shared/avatar-url';
-import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
+import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
 import { RequestFailure } from '../../../shared/services/request-failure';
@@ -42,14 +41,13 @@ function roleName(userType: number): string {
   styleUrl: './profile.page.scss',
   imports: [
     ScreenHeaderComponent,
-    SheetHeaderComponent,
+    SheetComponent,
     FormsModule,
     IonButtons,
     IonButton,
     IonIcon,
     IonContent,
     IonFooter,
-    IonModal,
     IonList,
     IonItem,
     IonInput,
