@@ -111,35 +111,12 @@ function processPhoto(
   );
 }
 
-const sharedPhotos = [
-  {
-    photo: 'a square 1000 × 1000',
-    width: 1000,
-    height: 1000,
-    size: [800, 800],
-    outer: ['green', 'green'],
-  },
-  {
-    photo: 'a landscape 700 × 600',
-    width: 700,
-    height: 600,
-    size: [933, 800],
-    outer: ['red', 'blue'],
-  },
-  {
-    photo: 'a portrait 600 × 700',
-    width: 600,
-    height: 700,
-    size: [800, 933],
-    outer: ['red', 'blue'],
-  },
-  {
-    photo: 'a landscape 500 × 400, enlarged',
-    width: 500,
-    height: 400,
-    size: [1000, 800],
-    outer: ['red', 'blue'],
-  },
+// Picture, its size, the size of `data`, and the colours just inside the ends of its longer side.
+const sharedPhotos: [string, number, number, number[], string[]][] = [
+  ['a square 1000 × 1000', 1000, 1000, [800, 800], ['green', 'green']],
+  ['a landscape 700 × 600', 700, 600, [933, 800], ['red', 'blue']],
+  ['a portrait 600 × 700', 600, 700, [800, 933], ['red', 'blue']],
+  ['a landscape 500 × 400, enlarged', 500, 400, [1000, 800], ['red', 'blue']],
 ];
 
 test.describe('photo processing on the browser canvas', () => {
@@ -148,7 +125,7 @@ test.describe('photo processing on the browser canvas', () => {
     await page.addScriptTag({ content: bundle });
   });
 
-  for (const { photo, width, height, size, outer } of sharedPhotos) {
+  for (const [photo, width, height, size, outer] of sharedPhotos) {
     test(`${photo} gives a scaled PNG and a 300 × 300 PNG preview of its centre`, async ({
       page,
     }) => {

@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../context';
 import { accountBook } from '../seed/account-book';
+import { avatarOf } from '../seed/avatars';
 import { DemoAccount } from '../seed/demo-accounts';
 import {
   CLASSES,
@@ -89,6 +90,7 @@ function childRecord(pupil: Pupil, account: DemoAccount): ChildRecord {
     phoneNumber: parent?.phoneNumber ?? '',
     dateOfBirth: pupil.dateOfBirth,
     ...schoolFields(account),
+    avatar: avatarOf(pupil.id),
   };
 }
 
@@ -112,6 +114,7 @@ function staffRecord(member: StaffMember, account: DemoAccount): StaffRecord {
       Selected: i + 1 === CURRENT_WEEK,
     })),
     ...schoolFields(account),
+    avatar: avatarOf(member.id),
   };
 }
 

@@ -83,4 +83,28 @@ describe('StorageService', () => {
     await reopened;
     expect(await storage.get('fcmToken')).toBe('abc');
   });
+
+  describe('updateSelectedStudent', () => {
+    const staff = { userId: 'acc-1', userType: 3, id: 'staff-1', avatar: '' };
+
+    it.each([
+      ['the same person', staff, true],
+      ['another account', { ...staff, userId: 'acc-2' }, false],
+      ['another child of the account', { ...staff, id: 'staff-2' }, false],
+    ])('over a stored record of %s writes: %s', async (_case, stored, written) => {
+      backend.open();
+      void storage.setSelectedStudent(stored);
+      const update = { ...staff, avatar: '/Media/Avatar/new.png' };
+      expect(await storage.updateSelectedStudent(update)).toBe(written);
+      expect(await storage.getSelectedStudent()).toEqual(written ? update : stored);
+    });
+
+    it('writes nothing after a sign-out issued before it', async () => {
+      backend.open();
+      void storage.setSelectedStudent(staff);
+      storage.logout();
+      expect(await storage.updateSelectedStudent({ ...staff, avatar: '/a.png' })).toBe(false);
+      expect(await storage.getSelectedStudent()).toBeUndefined();
+    });
+  });
 });

@@ -70,6 +70,23 @@ export class StorageService {
     return this.get<SelectedStudent>(Constant.STORAGE_SELECTED_STUDENT);
   }
 
+  /**
+   * Stores a late-arriving version of the record only while the stored one is still
+   * the same person (`userId` and `id`). The check and the write are one request, so
+   * no sign-out or switch can come between them. Completes with whether it was written.
+   */
+  updateSelectedStudent(student: SelectedStudent): Promise<boolean> {
+    const key = Constant.STORAGE_SELECTED_STUDENT;
+    const text = JSON.stringify(student);
+    return this.queue.add(async () => {
+      const { value } = await this.backend.get({ key });
+      const stored = value === null ? undefined : (JSON.parse(value) as SelectedStudent);
+      if (stored?.userId !== student.userId || stored.id !== student.id) return false;
+      await this.backend.set({ key, value: text });
+      return true;
+    });
+  }
+
   /** Removes the signed-in records; does not wait, but later reads see the removals. */
   logout(): void {
     for (const key of LOGOUT_KEYS) {

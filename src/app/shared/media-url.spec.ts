@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { mediaUrl } from './media-url';
+import { DEFAULT_AVATAR, avatarUrl, mediaUrl } from './media-url';
 
 const web = environment.webUrl;
 
@@ -24,5 +24,16 @@ describe('mediaUrl', () => {
     ['a full address ignores the folder', 'https://cdn.example.org/x.jpg', 'https://cdn.example.org/x.jpg'],
   ])('inside a folder: %s', (_case, value, expected) => {
     expect(mediaUrl(value, ['Media2', 'Article', 's/1'])).toBe(expected);
+  });
+});
+
+describe('avatarUrl', () => {
+  it.each<[string | null | undefined, string]>([
+    ['/Media/Avatar/a.png', `${web}/Media/Avatar/a.png`],
+    ['', DEFAULT_AVATAR],
+    [undefined, DEFAULT_AVATAR],
+    ['//evil.example/a.png', DEFAULT_AVATAR],
+  ])('%j gives %s', (path, expected) => {
+    expect(avatarUrl(path)).toBe(expected);
   });
 });

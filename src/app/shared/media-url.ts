@@ -39,3 +39,11 @@ export function mediaUrl(value: string | null | undefined, folder?: readonly str
   if (!value.startsWith('/') || value.startsWith('//')) return undefined;
   return underWebUrl(value);
 }
+
+/** The app's picture for a person without one of their own. */
+export const DEFAULT_AVATAR = '/assets/icon/avatar.png';
+
+/** A person's picture from its server path, or the default one when there is none. */
+export function avatarUrl(path: string | null | undefined): string {
+  return mediaUrl(path) ?? DEFAULT_AVATAR;
+}

@@ -47,6 +47,12 @@ export class FakeStore {
     return this.set('selected_student', student);
   }
 
+  /** As the real store: removes the signed-in records without waiting. */
+  logout(): void {
+    this.log.push('logout');
+    for (const key of ['selected_student', 'selected_ids', 'students', 'other_user']) this.values.delete(key);
+  }
+
   /** Keys whose writes are held, in the order issued. */
   heldKeys(): string[] {
     return this.held.map((write) => write.key);

@@ -38,14 +38,21 @@ function setUp() {
     ],
   });
   const fixture = TestBed.createComponent(ProbePage);
+  const answerReads = async () => {
+    pending.splice(0).forEach((answer) => answer());
+    await fixture.whenStable();
+  };
   return {
     page: fixture.componentInstance,
     storage,
     store: (record: SelectedStudent | undefined) => (stored = record),
     display: () => fixture.detectChanges(),
-    answerReads: async () => {
-      pending.splice(0).forEach((answer) => answer());
-      await fixture.whenStable();
+    answerReads,
+    /** Enters the screen and lets every read answer. */
+    enter: async () => {
+      const entered = fixture.componentInstance.ionViewWillEnter();
+      await answerReads();
+      await entered;
     },
   };
 }
@@ -75,27 +82,21 @@ describe('BasePageComponent', () => {
   });
 
   it('loads for the newly selected child when entered again after a child switch', async () => {
-    const { page, store, display, answerReads } = setUp();
+    const { page, store, display, enter } = setUp();
     store(firstChild);
     display();
-    const first = page.ionViewWillEnter();
-    await answerReads();
-    await first;
+    await enter();
     store(secondChild);
-    const second = page.ionViewWillEnter();
-    await answerReads();
-    await second;
+    await enter();
     expect(page.loads).toEqual([firstChild, secondChild]);
     expect(page.student()).toEqual(secondChild);
   });
 
   it('keeps student empty and loads nothing when no record is stored', async () => {
-    const { page, store, display, answerReads } = setUp();
+    const { page, store, display, enter } = setUp();
     store(undefined);
     display();
-    const entered = page.ionViewWillEnter();
-    await answerReads();
-    await entered;
+    await enter();
     expect(page.student()).toBeUndefined();
     expect(page.loads).toEqual([]);
   });
