@@ -4,11 +4,15 @@ import { signIn } from './sign-in';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const roleTiles = (page: Page) => page.locator('.roles .role');
+const tileLabels = (page: Page) => page.locator('.tiles .tile-label');
 const paths = (requests: RecordedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
+const everythingStored = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
-/** Opens the profile as a fresh start of the app and waits for its one refresh. */
+/** Opens the profile from the home dashboard's account popover. */
 async function openProfile(page: Page, name: string): Promise<void> {
-  await page.goto('/profile');
+  await page.getByRole('button', { name: 'Tài khoản' }).click();
+  await page.getByText('Thông tin', { exact: true }).click();
+  await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByRole('heading', { name })).toBeVisible();
 }
 
@@ -18,10 +22,15 @@ test("a teacher changes the password: a wrong old one gets the school's answer, 
   request,
 }) => {
   const account = await signIn(page, 'gv.hung');
-  const before = (await sandbox.requests()).length;
   await openProfile(page, 'Trần Văn Hùng');
-  await expect(page.getByText('Lớp: 3A')).toBeVisible();
-  await expect(page.getByText('Năm học: 2025 - 2026')).toBeVisible();
+  await expect(page.locator('app-profile .identity p')).toHaveText([
+    'Lớp: 3A',
+    'SĐT: 0987654301',
+    'Năm học: 2025 - 2026',
+    'Trường: Trường Tiểu học và THCS Sao Mai',
+    'Địa chỉ: 12 Nguyễn Trãi, Thanh Xuân, Hà Nội',
+  ]);
+  const afterEntry = (await sandbox.requests()).length;
 
   await page.getByRole('button', { name: 'Thay đổi mật khẩu' }).click();
   await expect(page.getByText('gv.hung')).toBeVisible();
@@ -41,15 +50,20 @@ test("a teacher changes the password: a wrong old one gets the school's answer, 
   for (const label of ['Mật khẩu cũ', 'Mật khẩu mới', 'Nhập lại mật khẩu']) {
     await expect(field(page, label)).toHaveValue('');
   }
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await page.locator('app-profile').getByRole('link', { name: 'Trang chủ' }).click();
+  await expect(page).toHaveURL(/\/main\/tab1$/);
 
-  const requests = (await sandbox.requests()).slice(before);
-  expect(paths(requests)).toEqual([
-    'POST /api/mobile/getUserInfo',
+  const profileRefreshes = await sandbox.requests('/api/mobile/getUserInfo');
+  expect(profileRefreshes.map((r) => r.body)).toEqual([
+    { userType: 3, personId: account.accountId },
+  ]);
+  const changes = (await sandbox.requests()).slice(afterEntry);
+  expect(paths(changes)).toEqual([
     'POST /api/mobile/changePassword',
     'POST /api/mobile/changePassword',
   ]);
-  expect(requests[0].body).toEqual({ userType: 3, personId: account.accountId });
-  expect(requests.slice(1).map((r) => r.body)).toEqual([
+  expect(changes.map((r) => r.body)).toEqual([
     {
       accountId: account.accountId,
       password: 'Moi@2026',
@@ -67,8 +81,7 @@ test("a teacher changes the password: a wrong old one gets the school's answer, 
     data: { username: 'gv.hung', password: 'Moi@2026' },
   });
   expect((await signInAgain.json()).result).toBe(1);
-  const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  expect(everything).not.toContain('Moi@2026');
+  expect(await everythingStored(page)).not.toContain('Moi@2026');
 });
 
 test('a teacher adds a parent account, switches to it, and switches back', async ({
@@ -96,42 +109,76 @@ test('a teacher adds a parent account, switches to it, and switches back', async
     deviceId: device?.uuid,
     deviceName: device?.model,
   });
-  const parentChild = { name: 'Lê Bảo Châu', userId: '65a0000000000000ac000007', userType: 12 };
-  expect(await storedRecord(page, 'other_user')).toMatchObject(parentChild);
+  const child = { name: 'Lê Bảo Châu', userId: '65a0000000000000ac000007', userType: 12 };
+  expect(await storedRecord(page, 'other_user')).toMatchObject(child);
   expect(await storedRecord(page, 'selected_student')).toMatchObject({ userId: teacher.accountId });
-  expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain(
-    'Tuan@2025',
-  );
+  expect(await everythingStored(page)).not.toContain('Tuan@2025');
 
-  // A full restart drops this page's own globals.
+  // A restart of the app drops this page's own globals.
   await page.evaluate(() => ((window as unknown as { beforeSwitch: boolean }).beforeSwitch = true));
   await roleTiles(page).nth(1).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
+  await expect(tileLabels(page).filter({ hasText: 'Bảng điểm' })).toBeVisible();
   expect(await page.evaluate(() => 'beforeSwitch' in window)).toBe(false);
-  expect(await storedRecord(page, 'selected_student')).toMatchObject(parentChild);
+  expect(await storedRecord(page, 'selected_student')).toMatchObject(child);
   expect(await storedRecord(page, 'other_user')).toMatchObject({
     name: 'Trần Văn Hùng',
     userType: 3,
   });
-  expect(await storedRecord<{ name: string }[]>(page, 'students')).toMatchObject([
-    { name: 'Lê Bảo Châu' },
-  ]);
+  expect(await storedRecord(page, 'students')).toMatchObject([{ name: 'Lê Bảo Châu' }]);
 
   await openProfile(page, 'Lê Bảo Châu');
   await expect(roleTiles(page)).toHaveText(['Học sinh', 'Giáo viên']);
   await roleTiles(page).nth(1).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
+  await expect(tileLabels(page).filter({ hasText: 'Báo bài' })).toBeVisible();
   expect(await storedRecord(page, 'selected_student')).toMatchObject({
     name: 'Trần Văn Hùng',
     userType: 3,
   });
-  expect(await storedRecord(page, 'other_user')).toMatchObject(parentChild);
+  expect(await storedRecord(page, 'other_user')).toMatchObject(child);
 
-  const mine = paths(await sandbox.requests()).filter((p) => /mobileLogin|getUserInfo/.test(p));
-  expect(mine).toEqual([
+  const accountRequests = paths(await sandbox.requests()).filter((p) =>
+    /mobileLogin|getUserInfo/.test(p),
+  );
+  expect(accountRequests).toEqual([
     'POST /api/mobile/mobileLogin',
     'POST /api/mobile/getUserInfo',
     'POST /api/mobile/mobileLogin',
     'POST /api/mobile/getUserInfo',
   ]);
+});
+
+test('a sign-out from the profile unregisters the push token and forgets both accounts', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, 'phuhuynh.lan');
+  await page.evaluate(() => {
+    localStorage.setItem('tavelin.fcmToken', JSON.stringify('push-token-7'));
+    localStorage.setItem('tavelin.other_user', JSON.stringify({ userType: 3, userId: 'acc-x' }));
+  });
+  await openProfile(page, 'Nguyễn Minh An');
+  await expect(roleTiles(page)).toHaveText(['Học sinh', 'Giáo viên']);
+
+  await page.getByRole('button', { name: 'Đăng xuất' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  const unregistered = await sandbox.requests('/api/Mobile/UnRegisterDevice');
+  expect(unregistered.map((r) => r.query)).toEqual([{ regid: 'push-token-7' }]);
+  for (const key of ['selected_student', 'students', 'other_user']) {
+    expect(await storedRecord(page, key)).toBeNull();
+  }
+  expect(await storedRecord(page, 'fcmToken')).toBe('push-token-7');
+});
+
+test('the push test screen shows only its header, sends nothing, and its arrow opens the home tab', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/home');
+  await expect(page.locator('app-home ion-title')).toHaveText('Trang home test');
+  await expect(page.locator('app-home ion-content')).toBeEmpty();
+  await page.locator('app-home').getByRole('link', { name: 'Trang chủ' }).click();
+  await expect(page).toHaveURL(/\/main\/tab1$/);
+  expect(await sandbox.requests()).toEqual([]);
 });

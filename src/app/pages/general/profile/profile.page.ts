@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonIcon,
   IonInput,
   IonItem,
@@ -42,12 +40,10 @@ function roleName(userType: number): string {
   imports: [
     ScreenHeaderComponent,
     SheetComponent,
-    FormsModule,
     IonButtons,
     IonButton,
     IonIcon,
     IonContent,
-    IonFooter,
     IonList,
     IonItem,
     IonInput,
