@@ -4,7 +4,7 @@ import type { Mock } from 'vitest';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { IonPopover, NavController, Platform, provideIonicAngular } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { BadgeService } from '../services/badge.service';
 import { MainService } from '../services/main.service';
@@ -125,6 +125,19 @@ describe('Tab1Page', () => {
       expect(main.getUserInfo).toHaveBeenCalledExactlyOnceWith(12, ACCOUNT);
       expect(page.student()?.name).toBe('An (mới)');
       expect(store.values.get('selected_student')).toMatchObject({ id: 'c1', name: 'An (mới)', userId: ACCOUNT, userType: 12 });
+    });
+
+    it('drops a refresh that answers after a switch to another child', async () => {
+      const late = new Subject<SignInAnswer>();
+      const { store, page, enter } = setUp({ students: [an, binh], selected_student: an }, { getUserInfo: () => late });
+      await enter();
+      await enter();
+      page.choooseStudent(binh);
+      await settle();
+      late.next({ ...refreshed, students: [{ ...binh, name: 'Bình (mới)' }, an] });
+      await settle();
+      expect(page.student()?.name).toBe('Nguyễn Thu Bình');
+      expect(store.values.get('selected_student')).toEqual({ ...binh, userId: ACCOUNT, userType: 12 });
     });
 
     it('keeps the lists and count when every request fails', async () => {
