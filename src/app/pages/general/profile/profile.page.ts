@@ -1,13 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { key, personAdd } from 'ionicons/icons';
 import { SignInDevice } from '../../../services/models/account';
@@ -20,6 +12,7 @@ import { SignOutService } from '../../../services/sign-out.service';
 import { UserRecordService } from '../../../services/user-record.service';
 import { avatarUrl } from '../../../shared/avatar-url';
 import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
+import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
 import { RequestFailure } from '../../../shared/services/request-failure';
@@ -45,8 +38,7 @@ function roleName(userType: number): string {
     IonIcon,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
+    TextFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
