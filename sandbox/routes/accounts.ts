@@ -1,6 +1,7 @@
 import type { FeatureRoutes } from '../context';
+import { accountBook } from '../seed/account-book';
 import { avatarOf } from '../seed/avatars';
-import { DEMO_ACCOUNTS, DemoAccount } from '../seed/demo-accounts';
+import { DemoAccount } from '../seed/demo-accounts';
 import {
   CLASSES,
   PARENTS,
@@ -139,7 +140,7 @@ function accountAnswer(account: DemoAccount): AccountAnswer {
 }
 
 export const accountRoutes: FeatureRoutes = (app, ctx) => {
-  const accounts = ctx.seeded(() => DEMO_ACCOUNTS.map((account) => ({ ...account })));
+  const accounts = accountBook(ctx);
 
   app.post('/api/mobile/mobileLogin', async (request) => {
     const body = (request.body ?? {}) as LoginBody;

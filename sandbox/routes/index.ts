@@ -5,6 +5,15 @@ import { conversationRoutes } from './conversations';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { noticeRoutes } from './notices';
+import { profileRoutes } from './profile';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const features: FeatureRoutes[] = [accountRoutes, homeRoutes, feedRoutes, noticeRoutes, contactRoutes, conversationRoutes];
+export const features: FeatureRoutes[] = [
+  accountRoutes,
+  homeRoutes,
+  profileRoutes,
+  feedRoutes,
+  noticeRoutes,
+  contactRoutes,
+  conversationRoutes,
+];

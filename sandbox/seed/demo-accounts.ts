@@ -54,6 +54,14 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     personId: ID.staff.quang,
   },
   {
+    role: 'parent of one child, added as a second account',
+    userName: 'phuhuynh.tuan',
+    password: 'Tuan@2025',
+    accountId: '65a0000000000000ac000007',
+    userType: 12,
+    personId: ID.parent.tuan,
+  },
+  {
     role: 'pupil (type not served)',
     userName: 'hs.an',
     password: 'An@2025',

@@ -1,10 +1,12 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { ScreenHeaderComponent } from '../shared/components/screen-header/screen-header.component';
 
+/** A push test screen that nothing in the app opens: a header and an empty body. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   imports: [ScreenHeaderComponent, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {}

@@ -46,7 +46,7 @@ describe('StorageService', () => {
 
   it('sees the removals of an unawaited logout, and keeps every other key', async () => {
     backend.open();
-    for (const key of ['selected_student', 'selected_ids', 'students', 'other_user', 'deviceInfo', 'fcmToken', 'msg', 'conv']) {
+    for (const key of ['selected_student', 'selected_ids', 'students', 'other_user', 'other_students', 'deviceInfo', 'fcmToken', 'msg', 'conv']) {
       void storage.set(key, { key });
     }
     storage.logout();
@@ -54,6 +54,7 @@ describe('StorageService', () => {
     expect(await storage.get('students')).toBeUndefined();
     expect(await storage.get('other_user')).toBeUndefined();
     expect(await storage.get('selected_ids')).toBeUndefined();
+    expect(await storage.get('other_students')).toBeUndefined();
     expect(await storage.get('fcmToken')).toEqual({ key: 'fcmToken' });
     expect(await storage.get('deviceInfo')).toEqual({ key: 'deviceInfo' });
     expect(await storage.get('conv')).toEqual({ key: 'conv' });

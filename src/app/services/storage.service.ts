@@ -24,7 +24,13 @@ export const KEY_VALUE_BACKEND = new InjectionToken<KeyValueBackend>('KeyValueBa
   }),
 });
 
-const LOGOUT_KEYS = [Constant.STORAGE_SELECTED_STUDENT, 'selected_ids', Constant.STORAGE_STUDENTS, Constant.STORAGE_OTHER_USER];
+const LOGOUT_KEYS = [
+  Constant.STORAGE_SELECTED_STUDENT,
+  'selected_ids',
+  Constant.STORAGE_STUDENTS,
+  Constant.STORAGE_OTHER_USER,
+  Constant.STORAGE_OTHER_STUDENTS,
+];
 
 /**
  * Whole records kept on the phone. Requests may come before the store is open;

@@ -178,4 +178,43 @@ describe('UserRecordService', () => {
       expect(store.log).toEqual([]);
     });
   });
+
+  describe('account switch', () => {
+    const lan = { ...an, userId: 'p1', userType: 12 };
+    const tuan = { ...chi, userId: 'p2', userType: 12 };
+    const hung = { ...teacher, userType: 3, userId: 't9' };
+
+    it('writes the new record, then the previous one as the second account, and is done only after both', async () => {
+      const { store, records } = setUp();
+      store.holdWrites = true;
+      let done = false;
+      void records.switchAccount(hung, lan).then(() => (done = true));
+      await settle();
+      expect(store.heldKeys()).toEqual(['selected_student']);
+      await store.complete('selected_student');
+      expect(store.heldKeys()).toEqual(['other_user']);
+      expect(done).toBe(false);
+      await store.complete('other_user');
+      expect(done).toBe(true);
+      expect(store.values.get('selected_student')).toEqual(hung);
+      expect(store.values.get('other_user')).toEqual(lan);
+    });
+
+    it('trades the two parent accounts\' children, so the child switch never mixes them', async () => {
+      const { store, records } = setUp({ students: [lan, binh], other_students: [tuan] });
+      await records.switchAccount(tuan, lan);
+      expect(store.values.get('students')).toEqual([tuan]);
+      expect(store.values.get('other_students')).toEqual([lan, binh]);
+    });
+
+    it.each<[string, SelectedStudent, SelectedStudent]>([
+      ['to a teacher', hung, lan],
+      ['from a teacher to the parent it added', lan, hung],
+    ])('leaves "students" as it was when switching %s', async (_name, next, previous) => {
+      const { store, records } = setUp({ students: [lan, binh] });
+      await records.switchAccount(next, previous);
+      expect(store.values.get('students')).toEqual([lan, binh]);
+      expect(store.log).toEqual(['set selected_student', 'set other_user']);
+    });
+  });
 });

@@ -6,7 +6,7 @@ import { SelectedStudent } from './models/selected-student';
 import { StorageService } from './storage.service';
 
 /** Where a second parent account keeps its children while the current account is a parent too. */
-export const STORAGE_OTHER_STUDENTS = 'other_students';
+export const STORAGE_OTHER_STUDENTS = Constant.STORAGE_OTHER_STUDENTS;
 
 const STAFF_TYPES = [
   Constant.USERTYPE_TEACHER,
@@ -116,6 +116,24 @@ export class UserRecordService {
         childrenKey,
       );
       return record ? { outcome: 'stored', record } : { outcome: 'incomplete' };
+    });
+  }
+
+  /**
+   * The account switch: `next` becomes the signed-in record, then `previous`
+   * the second account. When both are parent accounts, their children's lists
+   * trade places as well, so each account's child switch offers its own.
+   */
+  switchAccount(next: SelectedStudent, previous: SelectedStudent): Promise<void> {
+    return this.writes.add(async () => {
+      await this.storage.setSelectedStudent(next);
+      await this.storage.set(Constant.STORAGE_OTHER_USER, previous);
+      if (next.userType !== Constant.USERTYPE_PARENT || previous.userType !== Constant.USERTYPE_PARENT) return;
+      const nextChildren = await this.storage.get<AccountRecord[]>(STORAGE_OTHER_STUDENTS);
+      if (!nextChildren) return;
+      const previousChildren = await this.storage.get<AccountRecord[]>(Constant.STORAGE_STUDENTS);
+      await this.storage.set(Constant.STORAGE_STUDENTS, nextChildren);
+      await this.storage.set(STORAGE_OTHER_STUDENTS, previousChildren ?? []);
     });
   }
 

@@ -13,6 +13,8 @@ export class Constant {
   static readonly STORAGE_MSG = 'msg';
   /** The conversation handed from the conversations tab to its thread. */
   static readonly STORAGE_CONV = 'conv';
+  /** A second parent account's children, kept apart while the current account is a parent too. */
+  static readonly STORAGE_OTHER_STUDENTS = 'other_students';
 
   static readonly USERTYPE_NONE = 0;
   static readonly USERTYPE_SCHOOL_ADMIN = 2;

@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { IonInput, IonItem } from '@ionic/angular';
+
+/** A form line: a stacked label over a text field bound two ways to `value`. */
+@Component({
+  selector: 'app-text-field',
+  template: `
+    <ion-item>
+      <ion-input
+        labelPlacement="stacked"
+        [label]="label()"
+        [type]="type()"
+        [value]="value()"
+        (ionInput)="value.set($event.detail.value ?? '')"
+      />
+    </ion-item>
+  `,
+  imports: [IonItem, IonInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TextFieldComponent {
+  readonly label = input.required<string>();
+  /** "password" masks what is typed. */
+  readonly type = input<'text' | 'password'>('text');
+  readonly value = model.required<string>();
+}
