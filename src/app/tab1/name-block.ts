@@ -1,5 +1,6 @@
 import { SelectedStudent } from '../services/models/selected-student';
 import { Constant } from '../shared/constants/constant';
+import { schoolYear } from '../shared/school-year';
 
 /** The header's words about the person the app works on: a main line and the lines below it. */
 export interface NameBlock {
@@ -12,9 +13,9 @@ const NO_CLASS = ' ';
 
 const hasClass = (className: string | undefined) => !!className && className !== NO_CLASS;
 
-function schoolYear(currentYear: SelectedStudent['currentYear']): string[] {
-  const year = Number(currentYear);
-  return currentYear === undefined || currentYear === '' || Number.isNaN(year) ? [] : [`Năm học: ${currentYear} - ${year + 1}`];
+function schoolYearLine(currentYear: SelectedStudent['currentYear']): string[] {
+  const years = schoolYear(currentYear);
+  return years ? [`Năm học: ${years}`] : [];
 }
 
 export function nameBlock(record: SelectedStudent): NameBlock {
@@ -26,7 +27,7 @@ export function nameBlock(record: SelectedStudent): NameBlock {
     case Constant.USERTYPE_TEACHER:
       return { main: name, details: [className === NO_CLASS ? 'Giáo viên bộ môn' : `GVCN Lớp: ${className ?? ''}`, ...role] };
     case Constant.USERTYPE_SCHOOL_ADMIN:
-      return { main: 'Quản trị trường', details: [...schoolYear(record.currentYear), ...(hasClass(className) ? [schoolName] : []), ...role] };
+      return { main: 'Quản trị trường', details: [...schoolYearLine(record.currentYear), ...(hasClass(className) ? [schoolName] : []), ...role] };
     default:
       return { main: name, details: [...(hasClass(className) ? [`GVCN Lớp: ${className}`] : []), ...role] };
   }

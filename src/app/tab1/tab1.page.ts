@@ -25,6 +25,7 @@ import { Article } from '../services/models/articles';
 import { SelectedStudent } from '../services/models/selected-student';
 import { NotificationService } from '../services/notification.service';
 import { PhotoService } from '../services/photo.service';
+import { SignOutService } from '../services/sign-out.service';
 import { StorageService } from '../services/storage.service';
 import { UserRecordService } from '../services/user-record.service';
 import { Constant } from '../shared/constants/constant';
@@ -87,6 +88,7 @@ export class Tab1Page {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly signOutService = inject(SignOutService);
 
   private readonly accountPopover = viewChild.required(IonPopover);
 
@@ -263,17 +265,8 @@ export class Tab1Page {
     this.storage.setSelectedStudent(record).then(afterWrite, afterWrite);
   }
 
-  /** Unregisters the phone first when it has a push token; a failure keeps the user signed in. */
   logout(): void {
-    if (!this.fcmToken) return this.signOut();
-    this.mainService.logoutAndUnregisDevice(this.fcmToken).subscribe({ next: () => this.signOut(), error: ignore });
-  }
-
-  private signOut(): void {
-    // The removals are queued before the start screen's read, so it finds no record.
-    this.storage.logout();
-    void this.accountPopover().dismiss();
-    void this.nav.navigateRoot('/');
+    this.signOutService.signOut(this.fcmToken, () => void this.accountPopover().dismiss());
   }
 
   private showRecord(record: SelectedStudent): void {

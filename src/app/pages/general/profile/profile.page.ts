@@ -10,7 +10,7 @@ import { PlatformService } from '../../../services/native/platform.service';
 import { NotificationService } from '../../../services/notification.service';
 import { SignOutService } from '../../../services/sign-out.service';
 import { UserRecordService } from '../../../services/user-record.service';
-import { avatarUrl } from '../../../shared/avatar-url';
+import { avatarUrl } from '../../../shared/media-url';
 import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
 import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
