@@ -24,12 +24,15 @@ export const KEY_VALUE_BACKEND = new InjectionToken<KeyValueBackend>('KeyValueBa
   }),
 });
 
+/** A second parent account's children, kept apart while the current account is a parent too. */
+export const STORAGE_OTHER_STUDENTS = 'other_students';
+
 const LOGOUT_KEYS = [
   Constant.STORAGE_SELECTED_STUDENT,
   'selected_ids',
   Constant.STORAGE_STUDENTS,
   Constant.STORAGE_OTHER_USER,
-  Constant.STORAGE_OTHER_STUDENTS,
+  STORAGE_OTHER_STUDENTS,
 ];
 
 /**

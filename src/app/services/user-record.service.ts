@@ -3,10 +3,9 @@ import { Constant } from '../shared/constants/constant';
 import { SerialQueue } from '../shared/serial-queue';
 import { AccountRecord, SignInAnswer } from './models/account';
 import { SelectedStudent } from './models/selected-student';
-import { StorageService } from './storage.service';
+import { STORAGE_OTHER_STUDENTS, StorageService } from './storage.service';
 
 /** Where a second parent account keeps its children while the current account is a parent too. */
-export const STORAGE_OTHER_STUDENTS = Constant.STORAGE_OTHER_STUDENTS;
 
 const STAFF_TYPES = [
   Constant.USERTYPE_TEACHER,

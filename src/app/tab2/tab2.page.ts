@@ -96,7 +96,7 @@ export class Tab2Page extends BasePageComponent {
 
   async showDetail(row: MessageSummary): Promise<void> {
     try {
-      await this.handoff.open(Constant.STORAGE_MSG, row, [
+      await this.handoff.open('msg', row, [
         '/student-message',
         row.id,
         String(row.type),

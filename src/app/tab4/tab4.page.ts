@@ -138,7 +138,7 @@ export class Tab4Page extends BasePageComponent {
   }
 
   showConvDetail(conv: ConversationSummary): Promise<void> {
-    return this.handoff.open(Constant.STORAGE_CONV, conv, ['/student-chat', conv.id]);
+    return this.handoff.open('conv', conv, ['/student-chat', conv.id]);
   }
 
   openContactModal(): void {

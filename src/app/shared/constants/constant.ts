@@ -1,20 +1,11 @@
 export class Constant {
   static readonly SUCCESS = 'success';
   static readonly WARNING = 'warning';
-  static readonly DANGER = 'danger';
   static readonly ERROR = 'error';
-  /** What a failed or refused action says; the user's input stays for another try. */
-  static readonly MSG_TRY_AGAIN = 'Có lỗi xảy ra, vui lòng thử lại';
 
   static readonly STORAGE_SELECTED_STUDENT = 'selected_student';
   static readonly STORAGE_STUDENTS = 'students';
   static readonly STORAGE_OTHER_USER = 'other_user';
-  /** The notice row handed from the notices tab to its detail. */
-  static readonly STORAGE_MSG = 'msg';
-  /** The conversation handed from the conversations tab to its thread. */
-  static readonly STORAGE_CONV = 'conv';
-  /** A second parent account's children, kept apart while the current account is a parent too. */
-  static readonly STORAGE_OTHER_STUDENTS = 'other_students';
 
   static readonly USERTYPE_NONE = 0;
   static readonly USERTYPE_SCHOOL_ADMIN = 2;

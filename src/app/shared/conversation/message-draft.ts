@@ -4,6 +4,7 @@ import { SelectedStudent } from '../../services/models/selected-student';
 import { NotificationService } from '../../services/notification.service';
 import { CONVERSATION_DEVICE_ID, Constant } from '../constants/constant';
 import { Recipient } from './other-party';
+import { TRY_AGAIN_MESSAGE } from '../constants/messages';
 
 /**
  * A chat message being written and its sending, one screen's own. The text is
@@ -50,6 +51,6 @@ export class MessageDraft {
   }
 
   private refused(): void {
-    void this.notifications.showMessage(Constant.DANGER, Constant.MSG_TRY_AGAIN);
+    void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE);
   }
 }

@@ -14,7 +14,7 @@ export function pickedPhotosProblem(photos: readonly PhotoItem[]): PhotoProblem 
   const unsent = photos.filter((photo) => !photo.webFileName);
   if (unsent.length === 0) return undefined;
   if (unsent.some((photo) => photo.failed)) {
-    return { color: Constant.DANGER, message: 'Có ảnh tải lên không thành công, vui lòng xóa ảnh đó' };
+    return { color: 'danger', message: 'Có ảnh tải lên không thành công, vui lòng xóa ảnh đó' };
   }
   return { color: Constant.WARNING, message: 'Vui lòng chờ ảnh được upload xong' };
 }

@@ -33,6 +33,7 @@ import { mediaUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 
 /** One post of the news feed with its pictures and comments, and a comment with at most one photo. */
 @Component({
@@ -193,6 +194,6 @@ export class FeeddetailPage implements OnInit {
 
   /** A refused or failed comment keeps its text and photo for another try. */
   private commentFailed(): void {
-    void this.notification.showMessage(Constant.DANGER, 'Có lỗi xảy ra, vui lòng thử lại');
+    void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE);
   }
 }

@@ -40,6 +40,7 @@ import { mediaUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 
 /** Audience of a new post. */
 export const POST_IN_CLASS = 1;
@@ -279,7 +280,7 @@ export class NewsfeedPage implements OnInit {
 
   /** A refused or failed post keeps its text and photos for another try. */
   private postFailed(): void {
-    void this.notification.showMessage(Constant.DANGER, 'Có lỗi xảy ra, vui lòng thử lại');
+    void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE);
   }
 
   private replaceLikes(postId: string, likes: LikeEntry[] | null | undefined): void {

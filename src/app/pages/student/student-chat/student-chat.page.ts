@@ -19,7 +19,6 @@ import { SelectedStudent } from '../../../services/models/selected-student';
 import { StorageService } from '../../../services/storage.service';
 import { toRanFromId } from '../../../shared/components/initials-avatar/avatar-colour';
 import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
-import { Constant } from '../../../shared/constants/constant';
 import { MessageDraft } from '../../../shared/conversation/message-draft';
 import { isParty, otherPartyName, recipientOf } from '../../../shared/conversation/other-party';
 import { isPresent } from '../../../shared/presence';
@@ -79,7 +78,7 @@ export class StudentChatPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.conv.set(await this.storage.get<ConversationSummary>(Constant.STORAGE_CONV));
+    this.conv.set(await this.storage.get<ConversationSummary>('conv'));
     this.student.set(await this.storage.getSelectedStudent());
     this.loadMessages();
   }

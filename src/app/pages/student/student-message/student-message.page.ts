@@ -81,7 +81,7 @@ export class StudentMessagePage implements OnInit {
 
   ngOnInit(): void {
     if (this.id && this.type) void this.load(this.id, this.type);
-    else void this.storage.get<ShownNotice>(Constant.STORAGE_MSG).then((row) => this.msg.set(row));
+    else void this.storage.get<ShownNotice>('msg').then((row) => this.msg.set(row));
   }
 
   backToNoticePage(): void {
