@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { MainService } from '../../services/main.service';
 import { SelectedStudent } from '../../services/models/selected-student';
 import { NotificationService } from '../../services/notification.service';
-import { CONVERSATION_DEVICE_ID, Constant } from '../constants/constant';
+import { CONVERSATION_DEVICE_ID } from '../constants/constant';
 import { Recipient } from './other-party';
 import { TRY_AGAIN_MESSAGE } from '../constants/messages';
 
