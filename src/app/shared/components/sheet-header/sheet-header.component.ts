@@ -1,24 +1,39 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
-/** The toolbar of a full-screen sheet: a closing button at the start and the title. */
+/**
+ * The toolbar of a full-screen sheet: a closing button at the start and the title.
+ * The button shows `closeText`, or a back arrow when there is none.
+ */
 @Component({
   selector: 'app-sheet-header',
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button (click)="closeTap.emit()">{{ closeText() }}</ion-button>
+          @if (closeText()) {
+            <ion-button (click)="closeTap.emit()">{{ closeText() }}</ion-button>
+          } @else {
+            <ion-button aria-label="Đóng" (click)="closeTap.emit()">
+              <ion-icon slot="icon-only" name="arrow-back" />
+            </ion-button>
+          }
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SheetHeaderComponent {
   readonly title = input.required<string>();
   readonly closeText = input('Bỏ qua');
   readonly closeTap = output<void>();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
 }

@@ -1,16 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonModal } from '@ionic/angular';
+import { SheetHeaderComponent } from '../sheet-header/sheet-header.component';
 
 /**
  * A full-screen sheet, shown exactly while `open` is set, with a back arrow and
@@ -22,31 +12,18 @@ import { arrowBack } from 'ionicons/icons';
   template: `
     <ion-modal [isOpen]="open()" (didDismiss)="closed.emit()">
       <ng-template>
-        <ion-header>
-          <ion-toolbar color="primary">
-            <ion-buttons slot="start">
-              <ion-button aria-label="Đóng" (click)="closed.emit()">
-                <ion-icon slot="icon-only" name="arrow-back" />
-              </ion-button>
-            </ion-buttons>
-            <ion-title>{{ title() }}</ion-title>
-          </ion-toolbar>
-        </ion-header>
+        <app-sheet-header [title]="title()" closeText="" (closeTap)="closed.emit()" />
         <ion-content class="ion-padding">
           <ng-content />
         </ion-content>
       </ng-template>
     </ion-modal>
   `,
-  imports: [IonModal, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonModal, IonContent, SheetHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SheetComponent {
   readonly open = input.required<boolean>();
   readonly title = input.required<string>();
   readonly closed = output<void>();
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 }

@@ -1,5 +1,5 @@
-import { Article } from '../app/services/models/articles';
-import { PhotoItem } from '../app/services/models/photo-item';
+import { Article } from '../services/models/articles';
+import { PhotoItem } from '../services/models/photo-item';
 
 /** A news-feed post by a teacher, without pictures, likes or comments unless given. */
 export function feedPost(fields: Partial<Article> = {}): Article {
