@@ -63,7 +63,7 @@ interface StaffRecord extends PersonFields {
   lstClass: { Id: string; Name: string; Subjects: Subject[] }[];
   allowSendSMS: boolean;
   hasSwimmingSubject: boolean;
-  weekResult: { Id: number; Name: string; Selected: boolean }[];
+  weekResult: { source: { Value: number; Text: string }[]; selected: number };
 }
 
 const CURRENT_WEEK = 18;
@@ -108,11 +108,13 @@ function staffRecord(member: StaffMember, account: DemoAccount): StaffRecord {
     ),
     allowSendSMS: member.allowSendSMS,
     hasSwimmingSubject: SCHOOL.hasSwimmingSubject,
-    weekResult: Array.from({ length: CURRENT_WEEK }, (_, i) => ({
-      Id: i + 1,
-      Name: `Tuần ${i + 1}`,
-      Selected: i + 1 === CURRENT_WEEK,
-    })),
+    weekResult: {
+      source: Array.from({ length: CURRENT_WEEK }, (_, i) => ({
+        Value: i + 1,
+        Text: `Tuần ${i + 1}`,
+      })),
+      selected: CURRENT_WEEK,
+    },
     ...schoolFields(account),
     avatar: avatarOf(member.id),
   };

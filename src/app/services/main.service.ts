@@ -56,6 +56,7 @@ import {
   SubjectMarkRow,
   Term,
 } from './models/reviews';
+import { WeekEntry } from './models/selected-student';
 
 const MS_PER_DAY = 86_400_000;
 
@@ -589,7 +590,7 @@ export class MainService extends BaseService {
     classId: string,
     date: Date,
     type: ReviewType,
-    week: string | number,
+    week: WeekEntry['Value'],
   ): Observable<Answer<RetAnswer<ReviewMarkRow>>> {
     return this.get(
       this.withQuery('/api/Mobile/GetReviewMarkByClass', {
@@ -610,7 +611,7 @@ export class MainService extends BaseService {
     studentId: string,
     date: Date,
     type: ReviewType,
-    week: string | number,
+    week: WeekEntry['Value'],
     notes: string,
     commentIds: string,
   ): Observable<string> {
@@ -635,7 +636,7 @@ export class MainService extends BaseService {
     date: Date,
     type: ReviewType,
     userType: number,
-    week: string | number,
+    week: WeekEntry['Value'],
   ): Observable<unknown> {
     return this.get(
       this.withQuery('/api/Mobile/SendReviewMark', {

@@ -9,12 +9,16 @@ export interface ClassEntry {
   Subjects: SubjectEntry[];
 }
 
-/** A week offered by the reviews screen. */
+/** A week offered by the reviews screen: `Value` is sent as the week, `Text` is its label. */
 export interface WeekEntry {
-  Id: string | number;
-  Name: string;
-  Selected?: boolean;
-  [field: string]: unknown;
+  Value: string | number;
+  Text: string;
+}
+
+/** The weeks offered by the reviews screen and the one chosen on entry. */
+export interface WeekResult {
+  source: WeekEntry[];
+  selected: WeekEntry['Value'];
 }
 
 /**
@@ -40,7 +44,7 @@ export interface SelectedStudent {
   lstClass?: ClassEntry[];
   allowSendSMS?: boolean;
   hasSwimmingSubject?: boolean;
-  weekResult?: WeekEntry[];
+  weekResult?: WeekResult;
   /** Server fields that no screen reads are kept as they came. */
   [field: string]: unknown;
 }

@@ -77,8 +77,8 @@ describe('BaseService answers and failures', () => {
       async () => new Response('OK'),
       failure(200, 'JSON'),
     ],
-    ['404', 'json', async () => new Response('Not Found', failure(404)), failure(404)],
-    ['500 under text', 'text', async () => new Response('', failure(500)), failure(500)],
+    ['404', 'json', async () => new Response('Not Found', { status: 404 }), failure(404)],
+    ['500 under text', 'text', async () => new Response('', { status: 500 }), failure(500)],
     ['no network', 'json', () => Promise.reject(new TypeError('Failed to fetch')), failure(0)],
   ])('%s', async (_case, kind, respond, expected) => {
     fetch.mockImplementation(respond);
