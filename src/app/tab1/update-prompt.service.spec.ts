@@ -48,6 +48,8 @@ describe('UpdatePromptService', () => {
     ['no published number for the platform', 'ios', '61', { android: 99 }, undefined],
     ['a published value that is not a number', 'ios', '61', { ios: 'abc', android: 99 }, undefined],
     ['an installed build that is not a number', 'ios', 'beta', { ios: 62 }, undefined],
+    ['an empty installed build', 'android', '', { android: 62 }, undefined],
+    ['a published value that is null', 'ios', '-1', { ios: null }, undefined],
   ])('%s', async (_case, platform, build, published, store) => {
     const prompt = setUp(platform, Promise.resolve(build), version(published));
     prompt.check();

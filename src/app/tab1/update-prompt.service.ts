@@ -10,6 +10,12 @@ import { PlatformService } from '../services/native/platform.service';
 const UPDATE_TITLE =
   'Đã có phiên bản mới nhất của ứng dụng Tavelin. Vui lòng cập nhật để việc trải nghiệm được tối ưu nhất';
 
+/** A build number, or NaN for anything else: Number() would read an empty text or null as 0. */
+function buildNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
 /**
  * Tells users of an older build to update from the store. It remembers nothing:
  * each check prompts again while the installed build is older.
@@ -26,7 +32,7 @@ export class UpdatePromptService {
   check(): void {
     this.appInfo.getBuild().then(
       (build) => {
-        const ionVersionCode = Number(build);
+        const ionVersionCode = buildNumber(build);
         this.mainService.getCurrentVersion().subscribe({
           next: (published) => {
             const address = this.outdatedStore(ionVersionCode, published);
@@ -49,8 +55,8 @@ export class UpdatePromptService {
 
   /** The running platform's store when its published build is above the installed one; NaN never is. */
   private outdatedStore(installed: number, published: CurrentVersion | null): string | undefined {
-    if (this.platform.isIos() && installed < Number(published?.ios)) return environment.storeUrls.ios;
-    if (this.platform.isAndroid() && installed < Number(published?.android)) return environment.storeUrls.android;
+    if (this.platform.isIos() && installed < buildNumber(published?.ios)) return environment.storeUrls.ios;
+    if (this.platform.isAndroid() && installed < buildNumber(published?.android)) return environment.storeUrls.android;
     return undefined;
   }
 }
