@@ -31,6 +31,14 @@ test('a parent reads the class feed, likes and unlikes a post, opens it and comm
   await expect(page.locator('app-newsfeed article')).toHaveCount(3);
   await expect(tree.locator('app-feed-counts')).toHaveText(/2\s+2/);
   await expect(page.locator('app-newsfeed .delete')).toHaveCount(0);
+
+  await tree.locator('app-feed-counts .likes').click();
+  const likesPage = page.locator('app-feed-likes');
+  await expect(likesPage.locator('ion-title')).toHaveText('2 Likes');
+  for (const liker of ['Lê Bảo Châu', 'Phạm Tiến Dũng']) await expect(likesPage.getByText(liker)).toBeInViewport();
+  await likesPage.getByRole('button', { name: 'Đóng' }).click();
+  await expect(likesPage).toHaveCount(0);
+  expect((await sandbox.requests('/api/Article/GetFeedLikes')).map((r) => r.query)).toEqual([{ feedId: TREE_POST }]);
   expect(await feedLists(sandbox)).toEqual([
     { schoolId: ID.school, classId: ID.class.c3A, page: 1, pageSize: 100, isFeed: true, createUserId: '' },
   ]);

@@ -35,6 +35,8 @@ import { UserTypePipe } from '../pipe/user-type.pipe';
       margin: 8px 16px 8px 0;
     }
   `,
+  // The modal sizes its header and content only inside a page element.
+  host: { class: 'ion-page' },
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, InitialsAvatarComponent, UserTypePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

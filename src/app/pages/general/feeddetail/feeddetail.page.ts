@@ -16,7 +16,7 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack, closeCircle, image, send } from 'ionicons/icons';
 import { MainService } from '../../../services/main.service';
-import { Article, PostCommentRequest } from '../../../services/models/articles';
+import { Article } from '../../../services/models/articles';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
@@ -31,9 +31,8 @@ import { FeedLikesComponent } from '../../../shared/feed/feed-likes.component';
 import { FeedPicturePipe } from '../../../shared/feed/feed-picture.pipe';
 import { mediaUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
-import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
+import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
-import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 
 /** One post of the news feed with its pictures and comments, and a comment with at most one photo. */
 @Component({
@@ -74,8 +73,8 @@ export class FeeddetailPage implements OnInit {
   readonly feedComment = signal('');
   readonly uploadImgStatus = watchUploadStatus();
   readonly isShowModalLikes = signal(false);
-  /** A comment is being sent: the send mark takes no second tap until it is answered. */
-  readonly sending = signal(false);
+  /** The send mark takes no second tap until its comment is answered. */
+  private readonly commentSend = photoSend(this.loading);
 
   readonly photos = this.photoService.photos;
   readonly uploading = computed(() => this.uploadImgStatus() === UploadStatus.Started);
@@ -151,49 +150,30 @@ export class FeeddetailPage implements OnInit {
   sendComment(): void {
     const student = this.student();
     const feed = this.feed();
-    if (!student || !feed || this.sending()) return;
+    if (!student || !feed) return;
     if (this.feedComment() === '') {
       void this.notification.showMessage(Constant.WARNING, 'Bạn chưa nhập nội dung thông báo');
       return;
     }
-    const photos = this.photos();
-    const problem = pickedPhotosProblem(photos);
-    if (problem) {
-      void this.notification.showMessage(problem.color, problem.message);
-      return;
-    }
-    this.loading.set(true);
-    this.sending.set(true);
-    const payload: PostCommentRequest = {
-      articleId: feed.id,
-      parentId: '',
-      content: this.feedComment(),
-      userId: student.id ?? '',
-      userType: student.userType,
-      createByUserName: student.name ?? '',
-      Files: photos.slice(0, 1).map((photo) => photo.webFileName),
-      isFeed: true,
-      schoolId: student.schoolId ?? '',
-    };
-    this.mainService.articleComment(payload).subscribe({
-      next: (answer) => {
-        this.loading.set(false);
-        this.sending.set(false);
-        if (!isPresent(answer)) return this.commentFailed();
+    this.commentSend.send(
+      this.photos(),
+      (photos) =>
+        this.mainService.articleComment({
+          articleId: feed.id,
+          parentId: '',
+          content: this.feedComment(),
+          userId: student.id ?? '',
+          userType: student.userType,
+          createByUserName: student.name ?? '',
+          Files: photos.slice(0, 1).map((photo) => photo.webFileName),
+          isFeed: true,
+          schoolId: student.schoolId ?? '',
+        }),
+      () => {
         this.feedComment.set('');
         this.photoService.clearPhotos();
         this.getComment();
       },
-      error: () => {
-        this.loading.set(false);
-        this.sending.set(false);
-        this.commentFailed();
-      },
-    });
-  }
-
-  /** A refused or failed comment keeps its text and photo for another try. */
-  private commentFailed(): void {
-    void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE);
+    );
   }
 }

@@ -20,7 +20,7 @@ import {
 import { addIcons } from 'ionicons';
 import { close, closeCircle, create, images } from 'ionicons/icons';
 import { MainService } from '../../../services/main.service';
-import { Article, ArticlePostRequest, LikeEntry } from '../../../services/models/articles';
+import { Article, LikeEntry } from '../../../services/models/articles';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
@@ -38,9 +38,8 @@ import { FeedPicturePipe } from '../../../shared/feed/feed-picture.pipe';
 import { isLikedBy } from '../../../shared/feed/liked-by';
 import { mediaUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
-import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
+import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
-import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 
 /** Audience of a new post. */
 export const POST_IN_CLASS = 1;
@@ -98,12 +97,12 @@ export class NewsfeedPage implements OnInit {
   readonly uploadImgStatus = watchUploadStatus();
   readonly isShowModalLikes = signal(false);
   readonly selectedFeed = signal<Article | undefined>(undefined);
-  /** A post is being sent: "Đăng bài" takes no second tap until it is answered. */
-  readonly posting = signal(false);
+  /** "Đăng bài" takes no second tap until its post is answered. */
+  private readonly postSend = photoSend(this.loading);
 
   readonly photos = this.photoService.photos;
   readonly uploading = computed(() => this.uploadImgStatus() === UploadStatus.Started);
-  readonly postDisabled = computed(() => this.uploading() || this.posting());
+  readonly postDisabled = computed(() => this.uploading() || this.postSend.sending());
   readonly canWrite = computed(() => {
     const student = this.student();
     return student?.userType === Constant.USERTYPE_TEACHER && !!student.classId;
@@ -226,7 +225,7 @@ export class NewsfeedPage implements OnInit {
 
   createArticle(): void {
     const student = this.student();
-    if (!student || this.posting()) return;
+    if (!student) return;
     if (this.postType() === POST_IN_CLASS && this.selectedClassIds().length === 0) {
       void this.notification.showMessage(Constant.WARNING, 'Bạn chưa chọn lớp');
       return;
@@ -236,33 +235,24 @@ export class NewsfeedPage implements OnInit {
       void this.notification.showMessage(Constant.WARNING, 'Bạn chưa nhập nội dung');
       return;
     }
-    const photos = this.photos();
-    const problem = pickedPhotosProblem(photos);
-    if (problem) {
-      void this.notification.showMessage(problem.color, problem.message);
-      return;
-    }
-    this.loading.set(true);
-    this.posting.set(true);
-    const payload: ArticlePostRequest = {
-      title: '',
-      summary: '',
-      detail: this.articleDetail(),
-      images: photos.map((photo) => photo.webFileName),
-      imageUrl: photos[0]?.webUrl ?? '',
-      schoolId: this.schoolId(),
-      classIds: this.selectedClassIds(),
-      createBy: student.name ?? '',
-      createById: student.id ?? '',
-      createByUserType: student.userType,
-      showType: this.postType() === POST_TO_SCHOOL ? POST_TO_SCHOOL : POST_IN_CLASS,
-      isFeed: true,
-    };
-    this.mainService.createArticle(payload).subscribe({
-      next: (answer) => {
-        this.loading.set(false);
-        this.posting.set(false);
-        if (!isPresent(answer)) return this.postFailed();
+    this.postSend.send(
+      this.photos(),
+      (photos) =>
+        this.mainService.createArticle({
+          title: '',
+          summary: '',
+          detail: this.articleDetail(),
+          images: photos.map((photo) => photo.webFileName),
+          imageUrl: photos[0]?.webUrl ?? '',
+          schoolId: this.schoolId(),
+          classIds: this.selectedClassIds(),
+          createBy: student.name ?? '',
+          createById: student.id ?? '',
+          createByUserType: student.userType,
+          showType: this.postType() === POST_TO_SCHOOL ? POST_TO_SCHOOL : POST_IN_CLASS,
+          isFeed: true,
+        }),
+      (answer) => {
         if (Array.isArray(answer.data)) this.newfeeds.set(answer.data);
         this.photoService.clearPhotos();
         this.articleDetail.set('');
@@ -270,17 +260,7 @@ export class NewsfeedPage implements OnInit {
         this.loadList();
         void this.notification.showMessage(Constant.SUCCESS, 'Đăng thông báo thành công');
       },
-      error: () => {
-        this.loading.set(false);
-        this.posting.set(false);
-        this.postFailed();
-      },
-    });
-  }
-
-  /** A refused or failed post keeps its text and photos for another try. */
-  private postFailed(): void {
-    void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE);
+    );
   }
 
   private replaceLikes(postId: string, likes: LikeEntry[] | null | undefined): void {

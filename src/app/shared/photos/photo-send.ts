@@ -1,0 +1,59 @@
+import { Signal, WritableSignal, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { PhotoItem } from '../../services/models/photo-item';
+import { NotificationService } from '../../services/notification.service';
+import { Answer } from '../services/base.service';
+import { TRY_AGAIN_MESSAGE } from '../constants/messages';
+import { isPresent } from '../presence';
+import { pickedPhotosProblem } from './picked-photos-problem';
+
+/** The sending of what the user wrote with the picked photos, one screen's own. */
+export interface PhotoSend {
+  /** A send is under way: another is ignored until it is answered or has failed. */
+  readonly sending: Signal<boolean>;
+  /**
+   * Sends the request built for `photos`, unless a send is under way or a photo is not
+   * stored yet (a toast says why). `sent` runs on a present answer; an empty answer or a
+   * failure keeps what was written, with a toast.
+   */
+  send<T>(photos: readonly PhotoItem[], request: (photos: readonly PhotoItem[]) => Observable<Answer<T>>, sent: (answer: T) => void): void;
+}
+
+/**
+ * `loading` is the screen's progress bar, shown while the request runs.
+ * Call it in an injection context, such as a field initialiser.
+ */
+export function photoSend(loading: WritableSignal<boolean>): PhotoSend {
+  const notification = inject(NotificationService);
+  const sending = signal(false);
+  const answered = () => {
+    loading.set(false);
+    sending.set(false);
+  };
+  const failed = () => void notification.showMessage('danger', TRY_AGAIN_MESSAGE);
+
+  return {
+    sending: sending.asReadonly(),
+    send(photos, request, sent) {
+      if (sending()) return;
+      const problem = pickedPhotosProblem(photos);
+      if (problem) {
+        void notification.showMessage(problem.color, problem.message);
+        return;
+      }
+      loading.set(true);
+      sending.set(true);
+      request(photos).subscribe({
+        next: (answer) => {
+          answered();
+          if (isPresent(answer)) sent(answer);
+          else failed();
+        },
+        error: () => {
+          answered();
+          failed();
+        },
+      });
+    },
+  };
+}
