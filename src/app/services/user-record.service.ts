@@ -5,8 +5,6 @@ import { AccountRecord, SignInAnswer } from './models/account';
 import { SelectedStudent } from './models/selected-student';
 import { STORAGE_OTHER_STUDENTS, StorageService } from './storage.service';
 
-/** Where a second parent account keeps its children while the current account is a parent too. */
-
 const STAFF_TYPES = [
   Constant.USERTYPE_TEACHER,
   Constant.USERTYPE_SCHOOL_ADMIN,

@@ -349,6 +349,22 @@ describe('ProfilePage', () => {
       ]);
     });
 
+    it('ignores a second tap while the switch is under way, so it never swaps back', async () => {
+      const { page, store, reload } = await setUp({ stored: { other_user: tuan } });
+      store.holdWrites = true;
+      void page.changeUser();
+      void page.changeUser();
+      await settle();
+      await store.complete('selected_student');
+      await store.complete('other_user');
+      expect(store.heldKeys()).toEqual([]);
+      expect(reload.restart).toHaveBeenCalledOnce();
+      expect([store.values.get('selected_student'), store.values.get('other_user')]).toEqual([
+        tuan,
+        hung,
+      ]);
+    });
+
     it('labels the tiles by role', async () => {
       const { page } = await setUp({ stored: { other_user: tuan } });
       expect([page.currentRole(), page.otherRole()]).toEqual(['Giáo viên', 'Học sinh']);

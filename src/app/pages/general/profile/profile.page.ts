@@ -85,6 +85,8 @@ export class ProfilePage extends BasePageComponent {
   private fcmToken: string | undefined;
   private deviceInfo: DeviceRecord | undefined;
   private platformName = '';
+  /** Set once a switch has begun: a second tap before the restart would swap back. */
+  private switching = false;
 
   constructor() {
     super();
@@ -210,7 +212,8 @@ export class ProfilePage extends BasePageComponent {
   async changeUser(): Promise<void> {
     const other = this.otherUser();
     const current = this.student();
-    if (!other || !current) return;
+    if (this.switching || !other || !current) return;
+    this.switching = true;
     const next = structuredClone(other);
     const previous = structuredClone(current);
     this.student.set(next);
