@@ -209,8 +209,9 @@ describe('NewsfeedPage', () => {
       expect(!!host.querySelector('ion-icon[name="create"]')).toBe(offered);
     });
 
-    it('opens with the homeroom class chosen and the upload status reset', async () => {
-      const { page, photoService } = await setUp(teacher);
+    it('opens with the homeroom class chosen, no photos picked elsewhere and the upload status reset', async () => {
+      const { page, photoService, photos } = await setUp(teacher);
+      photos.set([photo()]);
       photoService.data$.next(UploadStatus.Started);
       page.choosePostType(2);
       page.choosePostType(1);
@@ -218,6 +219,7 @@ describe('NewsfeedPage', () => {
       page.showModalCreate();
       expect(page.isShowModalCreate()).toBe(true);
       expect(page.selectedClassIds()).toEqual(['cls-1']);
+      expect(photos()).toEqual([]);
       expect(page.uploadImgStatus()).toBe(0);
     });
 
@@ -286,7 +288,7 @@ describe('NewsfeedPage', () => {
       ['refused', (s: PendingRequests<{ data: Article[] } | null>) => s.answer(null)],
       ['failed', (s: PendingRequests<{ data: Article[] } | null>) => s.fail()],
     ])('keeps the text and photos of a post that the server %s, with a toast', async (_case, settle) => {
-      const { page, server, photos, photoService, notification } = await setUp(teacher);
+      const { page, server, photos, notification } = await setUp(teacher);
       page.showModalCreate();
       page.articleDetail.set('Chào cả lớp');
       photos.set([photo()]);
@@ -294,7 +296,7 @@ describe('NewsfeedPage', () => {
       settle(server.create);
       expect(notification.showMessage).toHaveBeenCalledWith('danger', 'Có lỗi xảy ra, vui lòng thử lại');
       expect(page.articleDetail()).toBe('Chào cả lớp');
-      expect(photoService.clearPhotos).not.toHaveBeenCalled();
+      expect(photos()).toEqual([photo()]);
       expect(page.isShowModalCreate()).toBe(true);
       expect(page.loading()).toBe(false);
       page.createArticle();

@@ -200,6 +200,8 @@ export class NewsfeedPage implements OnInit {
   }
 
   showModalCreate(): void {
+    // A new post starts without photos picked elsewhere (a comment's, an earlier draft's).
+    this.photoService.clearPhotos();
     this.isShowModalCreate.set(true);
     this.uploadImgStatus.set(0);
     const classId = this.student()?.classId;
