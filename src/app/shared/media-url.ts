@@ -24,6 +24,14 @@ function underWebUrl(path: string): string | undefined {
 }
 
 /**
+ * Address of a file that the server names inside a folder of the web site. The name is always one
+ * percent-encoded segment there, even when it reads like an address.
+ */
+export function folderFileUrl(name: string | null | undefined, folder: readonly string[]): string | undefined {
+  return name ? underWebUrl('/' + [...folder, name].map(encodeURIComponent).join('/')) : undefined;
+}
+
+/**
  * Address of a picture or file that the server names.
  *
  * Without `folder`, `value` is a whole server path ("/Upload/a.png"), joined to `webUrl` only when
@@ -35,7 +43,7 @@ function underWebUrl(path: string): string | undefined {
 export function mediaUrl(value: string | null | undefined, folder?: readonly string[]): string | undefined {
   if (!value) return undefined;
   if (isFullAddress(value)) return httpAddress(value);
-  if (folder) return underWebUrl('/' + [...folder, value].map(encodeURIComponent).join('/'));
+  if (folder) return folderFileUrl(value, folder);
   if (!value.startsWith('/') || value.startsWith('//')) return undefined;
   return underWebUrl(value);
 }

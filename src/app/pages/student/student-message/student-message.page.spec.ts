@@ -117,6 +117,17 @@ describe('StudentMessagePage by id and type', () => {
     ]);
   });
 
+  it('keeps a file name that reads like an address inside that folder', async () => {
+    const { el, start, reply } = setUp({ id: 'n-1', type: '1' });
+    await start();
+    reply({ ...notice, files: ['https://elsewhere.example/a.png', 'http-b.png'] });
+    const sources = [...el.querySelectorAll('.slider img')].map((img) => img.getAttribute('src'));
+    expect(sources).toEqual([
+      `${environment.webUrl}/Media/MediaMsg/notice-school/https%3A%2F%2Felsewhere.example%2Fa.png`,
+      `${environment.webUrl}/Media/MediaMsg/notice-school/http-b.png`,
+    ]);
+  });
+
   it.each([
     ['empty', []],
     ['absent', null],

@@ -25,7 +25,7 @@ import { SelectedStudent } from '../../../services/models/selected-student';
 import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
-import { mediaUrl } from '../../../shared/media-url';
+import { folderFileUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 
 /** What the card can show: a loaded notice, or the list row handed over under "msg". */
@@ -72,7 +72,7 @@ export class StudentMessagePage implements OnInit {
   readonly pictures = computed(() => {
     const notice = this.msg();
     const folder = ['Media', 'MediaMsg', notice?.schoolId ?? ''];
-    return (notice?.files ?? []).map((name) => mediaUrl(name, folder)).filter(isPresent);
+    return (notice?.files ?? []).map((name) => folderFileUrl(name, folder)).filter(isPresent);
   });
 
   constructor() {

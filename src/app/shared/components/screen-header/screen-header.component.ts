@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -12,12 +12,19 @@ import { arrowBack } from 'ionicons/icons';
 @Component({
   selector: 'app-screen-header',
   templateUrl: './screen-header.component.html',
+  styles: `
+    .centred {
+      text-align: center;
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScreenHeaderComponent {
   readonly title = input.required<string>();
   readonly back = input<'home' | 'stack' | 'action'>('home');
+  /** The title in the middle of the bar rather than after the back arrow. */
+  readonly centred = input(false, { transform: booleanAttribute });
   readonly backTap = output<void>();
 
   constructor() {
