@@ -1,13 +1,7 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import type { RecordedRequest } from '../sandbox/context';
 
-export interface RecordedRequest {
-  method: string;
-  url: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { RecordedRequest };
 
 export class Sandbox {
   constructor(private readonly api: APIRequestContext) {}

@@ -1,7 +1,7 @@
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SandboxContext } from './context';
 import { features } from './routes';
@@ -61,15 +61,22 @@ export async function buildServer(ctx = new SandboxContext()): Promise<FastifyIn
   for (const register of features) register(app, ctx);
 
   if (existsSync(APP_DIR)) {
-    await app.register(fastifyStatic, { root: APP_DIR, wildcard: false });
+    // Files are looked up per request, so the new names of a watch rebuild are served at once.
+    await app.register(fastifyStatic, { root: APP_DIR, serve: false });
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.includes('.')) {
-        return reply.type('text/html').sendFile('index.html');
+      const path = request.url.split('?')[0];
+      if (request.method === 'GET' && !path.startsWith('/api/')) {
+        if (isAppFile(path)) return reply.sendFile(path);
+        if (!path.includes('.')) return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ message: 'Not found' });
     });
   }
   return app;
+}
+
+function isAppFile(path: string): boolean {
+  return statSync(join(APP_DIR, path), { throwIfNoEntry: false })?.isFile() ?? false;
 }
 
 /** Multipart fields arrive as objects; record their values and the files' names. */

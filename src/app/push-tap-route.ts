@@ -16,7 +16,8 @@ function readText(value: unknown): string {
 
 /**
  * The screen a tapped notification opens, as a path array (an id is always
- * exactly one segment), or null when its type opens nothing.
+ * exactly one segment), or null when it opens nothing: a type without a screen,
+ * or a notice without a message id.
  */
 export function pushTapRoute(data: PushData): string[] | null {
   const type = readNumber(data['gcm.notification.messageType']) ?? readNumber(data['messageType']);

@@ -1,4 +1,4 @@
-import type { DeviceId } from '@capacitor/device';
+import type { DeviceId } from '../native/device.service';
 
 /** Stored under "deviceInfo" at every start-up. */
 export interface DeviceRecord {
