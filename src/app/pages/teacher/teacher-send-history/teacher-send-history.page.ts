@@ -1,10 +1,209 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubble, checkmarkDone, images, person, refresh, time } from 'ionicons/icons';
+import { BasePageComponent } from '../../base-page/base-page.component';
+import { MediaLog, MediaLogDetail, SendingLog, SendingLogDetail } from '../../../services/models/messaging';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
+import { DateRange } from '../../../shared/date-picking/date-range';
+import { DateRangeFilterComponent } from '../../../shared/date-picking/date-range-filter.component';
+import { addDays, formatDay } from '../../../shared/date-picking/days';
+import { FilteredList } from '../../../shared/filtered-list/filtered-list';
+import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { LatestRequest } from '../../../shared/latest-request';
+import { folderFileUrl } from '../../../shared/media-url';
+import { isPresent } from '../../../shared/presence';
+import { sendingStatus } from './sending-status';
 
+/** The two logs: SMS notices and multimedia notices. */
+export const SMS_LOG = -1;
+export const MEDIA_LOG = 1;
+
+/** The choices of the SMS recipients' segment. */
+export const DELIVERED = 1;
+export const NOT_DELIVERED = 2;
+
+/** A failed load shows nothing: the progress bar keeps running and the lists stay as they were. */
+const IGNORE_FAILURE = (): void => undefined;
+
+/** What the signed-in staff member sent within a date range, with each notice's recipients. */
 @Component({
   selector: 'app-teacher-send-history',
   templateUrl: './teacher-send-history.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './teacher-send-history.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    ListStatusComponent,
+    DateRangeFilterComponent,
+    SheetComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonBadge,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherSendHistoryPage {}
+export class TeacherSendHistoryPage extends BasePageComponent {
+  private readonly imageViewer = inject(ImageViewerService);
+  private readonly logRequest = new LatestRequest();
+  private readonly detailRequest = new LatestRequest();
+  private readonly smsDetails = new FilteredList<SendingLogDetail>();
+
+  readonly selectedSegment = signal(SMS_LOG);
+  readonly range = signal<DateRange>({});
+  readonly messages = signal<readonly SendingLog[]>([]);
+  readonly medias = signal<readonly MediaLog[]>([]);
+  readonly loading = signal(false);
+
+  readonly selectedSendingLog = signal<SendingLog | undefined>(undefined);
+  readonly selectedMediaLog = signal<MediaLog | undefined>(undefined);
+  readonly showDetailLog = signal(false);
+  readonly showDetailMediaLog = signal(false);
+  readonly detailSegment = signal(DELIVERED);
+  readonly details = this.smsDetails.rows;
+  readonly detailFilters = this.smsDetails.shown;
+  readonly mediaDetails = signal<readonly MediaLogDetail[]>([]);
+
+  readonly messageRows = computed(() =>
+    this.messages().map((log) => ({ log, status: sendingStatus(log) })),
+  );
+  readonly selectedStatus = computed(() => {
+    const log = this.selectedSendingLog();
+    return log ? sendingStatus(log) : undefined;
+  });
+  readonly attachments = computed(() => {
+    const folder = ['Media', 'MediaMsg', this.student()?.schoolId ?? ''];
+    return (this.selectedMediaLog()?.atts ?? []).map((name) => folderFileUrl(name, folder)).filter(isPresent);
+  });
+  readonly empty = computed(() => this.messages().length === 0 && this.medias().length === 0);
+
+  protected readonly smsLog = SMS_LOG;
+  protected readonly mediaLog = MEDIA_LOG;
+  protected readonly delivered = DELIVERED;
+  protected readonly notDelivered = NOT_DELIVERED;
+
+  constructor() {
+    super();
+    addIcons({ refresh, chatbubble, images, person, time, checkmarkDone });
+  }
+
+  protected onEnter(): void {
+    this.messages.set([]);
+    this.getList();
+  }
+
+  refreshLog(): void {
+    this.getList();
+  }
+
+  segmentChanged(value: unknown): void {
+    this.selectedSegment.set(Number(value));
+    this.getList();
+  }
+
+  dateChanged(range: DateRange): void {
+    this.range.set(range);
+    this.getList();
+  }
+
+  /** Loads the shown log for the range, which starts as the seven days up to now. */
+  getList(): void {
+    const student = this.student();
+    if (!student) return;
+    const to = this.range().to ?? new Date();
+    const from = this.range().from ?? addDays(to, -7);
+    this.range.set({ from, to });
+    this.loading.set(true);
+    if (this.selectedSegment() === SMS_LOG) this.loadSmsLog(student, formatDay(from), formatDay(to));
+    else this.loadMediaLog(student, formatDay(from), formatDay(to));
+  }
+
+  showDetail(row: SendingLog): void {
+    this.selectedSendingLog.set(row);
+    this.detailSegment.set(DELIVERED);
+    this.smsDetails.clear();
+    this.showDetailLog.set(true);
+    this.detailRequest.run(this.mainService.getSendingLogDetail(row.Id), {
+      next: (answer) => {
+        this.smsDetails.rows.set(answer ?? []);
+        this.filterDetails();
+      },
+      error: IGNORE_FAILURE,
+    });
+  }
+
+  filterSuccessChange(value: unknown): void {
+    this.detailSegment.set(Number(value));
+    this.filterDetails();
+  }
+
+  showMediaDetail(row: MediaLog): void {
+    this.selectedMediaLog.set(row);
+    this.mediaDetails.set([]);
+    this.showDetailMediaLog.set(true);
+    this.detailRequest.run(
+      this.mainService.getReciveList(row.toUserIds.join(','), row.toUserType),
+      { next: (answer) => this.mediaDetails.set(answer ?? []), error: IGNORE_FAILURE },
+    );
+  }
+
+  cancelDetailLog(): void {
+    this.showDetailLog.set(false);
+  }
+
+  cancelMediaDetailLog(): void {
+    this.showDetailMediaLog.set(false);
+  }
+
+  openPicture(src: string): void {
+    void this.imageViewer.open(src);
+  }
+
+  private loadSmsLog(student: SelectedStudent, from: string, to: string): void {
+    const id = student.id ?? '';
+    this.logRequest.run(this.mainService.getSMSSendingLog(id, student.userType, from, to), {
+      next: (answer) => {
+        this.loading.set(false);
+        const rows = answer?.ret;
+        if (isPresent(rows)) this.messages.set(rows);
+      },
+      error: IGNORE_FAILURE,
+    });
+  }
+
+  private loadMediaLog(student: SelectedStudent, from: string, to: string): void {
+    const request = this.mainService.getMediaLog(student.id ?? '', student.schoolId ?? '', 0, from, to);
+    this.logRequest.run(request, {
+      next: (answer) => {
+        this.loading.set(false);
+        if (isPresent(answer)) this.medias.set(answer);
+      },
+      error: IGNORE_FAILURE,
+    });
+  }
+
+  private filterDetails(): void {
+    const delivered = this.detailSegment() === DELIVERED;
+    this.smsDetails.filter((row) => (row.errorCode === 1) === delivered);
+  }
+}

@@ -1,0 +1,124 @@
+import { NOTICE_PICTURES } from './notices';
+import { ID } from './people';
+
+/** One recipient of a sent SMS notice. */
+export interface SmsRecipient {
+  name: string;
+  type: string;
+  department: string;
+  /** 1 delivered; anything else, or none, failed. */
+  errorCode?: number;
+  errorText: string;
+}
+
+/** An SMS notice as the sandbox school logs it. */
+export interface SmsLogEntry {
+  Id: string;
+  senderId: string;
+  SenderName: string;
+  sentAt: Date;
+  Message: string;
+  SuccessCount: number;
+  OTTSuccessCount: number;
+  recipients: SmsRecipient[];
+}
+
+/** A multimedia notice as the sandbox school logs it. */
+export interface MediaLogEntry {
+  creatorId: string;
+  fullname: string;
+  sentAt: Date;
+  successCount: number;
+  title: string;
+  content: string;
+  atts: string[];
+  toUserIds: string[];
+  toUserType: number;
+}
+
+const HUNG = 'Trần Văn Hùng';
+const DAY = 86_400_000;
+const OK = 'Gửi thành công';
+const UNREACHABLE = 'Thuê bao không liên lạc được';
+
+function parentOf(name: string, className: string, delivered: boolean | undefined): SmsRecipient {
+  const recipient: SmsRecipient = {
+    name,
+    type: 'Phụ huynh',
+    department: `Lớp ${className}`,
+    errorText: delivered ? OK : UNREACHABLE,
+  };
+  if (delivered !== undefined) recipient.errorCode = delivered ? 1 : 5;
+  return recipient;
+}
+
+/** What the teacher Hùng sent: two notices within the last week, one older. */
+export function sendingHistorySeed(now = new Date()): { sms: SmsLogEntry[]; media: MediaLogEntry[] } {
+  const daysAgo = (days: number) => new Date(now.getTime() - days * DAY);
+  return {
+    sms: [
+      {
+        Id: '65a0000000000000e7000001',
+        senderId: ID.staff.hung,
+        SenderName: HUNG,
+        sentAt: daysAgo(1),
+        Message: 'Lớp 3A nghỉ học chiều thứ Sáu để giáo viên họp chuyên môn.',
+        SuccessCount: 3,
+        OTTSuccessCount: 2,
+        recipients: [
+          parentOf('Nguyễn Thị Lan', '3A', true),
+          parentOf('Lê Văn Tuấn', '3A', true),
+          parentOf('Phạm Thị Hoa', '3A', false),
+          parentOf('Đỗ Văn Sơn', '3A', true),
+          parentOf('Vũ Thị Nga', '3A', undefined),
+          parentOf('Hoàng Bình Minh', '3A', true),
+          parentOf('Bùi Trung Kiên', '3A', true),
+        ],
+      },
+      {
+        Id: '65a0000000000000e7000002',
+        senderId: ID.staff.hung,
+        SenderName: HUNG,
+        sentAt: daysAgo(3),
+        Message: 'Đề nghị phụ huynh nộp phiếu khảo sát bán trú trước thứ Hai.',
+        SuccessCount: 2,
+        OTTSuccessCount: 0,
+        recipients: [parentOf('Bùi Trung Kiên', '5B', true), parentOf('Nguyễn Thị Lan', '5B', true)],
+      },
+      {
+        Id: '65a0000000000000e7000003',
+        senderId: ID.staff.hung,
+        SenderName: HUNG,
+        sentAt: daysAgo(12),
+        Message: 'Nhắc phụ huynh đón con đúng giờ sau buổi ngoại khóa.',
+        SuccessCount: 0,
+        OTTSuccessCount: 0,
+        recipients: [parentOf('Lê Văn Tuấn', '3A', false), parentOf('Phạm Thị Hoa', '3A', false)],
+      },
+    ],
+    media: [
+      {
+        creatorId: ID.staff.hung,
+        fullname: HUNG,
+        sentAt: daysAgo(2),
+        successCount: 3,
+        title: 'Hình ảnh hội khỏe Phù Đổng',
+        content: '<p>Mời quý phụ huynh xem <b>hình ảnh</b> các con tại hội khỏe.</p>',
+        atts: NOTICE_PICTURES.slice(0, 2),
+        toUserIds: [ID.pupil.an, ID.pupil.chau, ID.pupil.dung],
+        toUserType: 4,
+      },
+      {
+        creatorId: ID.staff.hung,
+        fullname: HUNG,
+        sentAt: daysAgo(4),
+        successCount: 2,
+        title: 'Lịch họp tổ chuyên môn',
+        content: '<p>Tổ Toán - Tin họp lúc 15h thứ Tư tại phòng 204.</p>',
+        atts: [],
+        toUserIds: [ID.staff.ha, ID.staff.thanh],
+        toUserType: 3,
+      },
+    ],
+  };
+}

@@ -1,0 +1,14 @@
+import { Observable, Observer, Subscription } from 'rxjs';
+
+/**
+ * One series of requests of which only the latest counts: starting a request drops the answer
+ * of the one still under way, so a late answer for an older choice never replaces a newer one.
+ */
+export class LatestRequest {
+  private current?: Subscription;
+
+  run<T>(request: Observable<T>, observer: Partial<Observer<T>>): void {
+    this.current?.unsubscribe();
+    this.current = request.subscribe(observer);
+  }
+}
