@@ -1,0 +1,99 @@
+import { Page } from '@playwright/test';
+import { ID, SCHOOL } from '../sandbox/seed/people';
+import { expect, test } from './fixtures';
+import { signIn } from './sign-in';
+
+const DAY = 86_400_000;
+
+function dayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+const screen = (page: Page) => page.locator('app-teacher-send-history');
+const smsRows = (page: Page) => screen(page).locator('.sms-log ion-item');
+const sheet = (page: Page) => page.locator('ion-modal.show-modal');
+
+async function openHistory(page: Page) {
+  await signIn(page, 'gv.hung');
+  await page.locator('.tiles .tile').filter({ hasText: 'Lịch sử' }).filter({ hasText: 'gửi tin' }).click();
+  await expect(page).toHaveURL(/\/teacher-send-history$/);
+}
+
+test('a teacher reads the SMS log of the last week and the failed recipients of a notice', async ({ page, sandbox }) => {
+  await openHistory(page);
+  await expect(smsRows(page)).toHaveCount(2);
+  const now = new Date();
+  const range = [dayText(new Date(now.getTime() - 7 * DAY)), dayText(now)];
+  await expect(screen(page).locator('button.bound')).toHaveText(range);
+  expect((await sandbox.requests('/api/Mobile/GetListSendingLog')).map((r) => r.query)).toEqual([
+    { userId: ID.staff.hung, userType: '3', token: ID.staff.hung, fromdate: range[0], todate: range[1] },
+  ]);
+
+  const partial = smsRows(page).filter({ hasText: 'Lớp 3A nghỉ học' });
+  await expect(partial.locator('.counter')).toHaveText('5/7');
+  await expect(partial.locator('.badge')).toHaveText('2 Thất bại');
+  await expect(smsRows(page).filter({ hasText: 'phiếu khảo sát' }).locator('.badge')).toHaveText('Thành công');
+
+  await partial.click();
+  await expect(sheet(page).getByText('Chi tiết sms')).toBeVisible();
+  await expect(sheet(page).locator('.sent-count')).toHaveText('Số tin gửi: 5 /7');
+  await expect(sheet(page).locator('.recipients ion-item')).toHaveCount(5);
+  await sheet(page).locator('ion-segment-button', { hasText: 'Thất bại (2)' }).click();
+  await expect(sheet(page).locator('.recipients h3')).toHaveText(['Phạm Thị Hoa', 'Vũ Thị Nga']);
+  expect((await sandbox.requests('/api/Mobile/GetSendingLogDetail')).map((r) => r.query)).toEqual([
+    { logId: '65a0000000000000e7000001' },
+  ]);
+
+  await sheet(page).getByRole('button', { name: 'Đóng' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(smsRows(page)).toHaveCount(2);
+});
+
+test('a teacher widens the range back a month and sees an older notice that reached nobody', async ({ page, sandbox }) => {
+  await openHistory(page);
+  await expect(smsRows(page)).toHaveCount(2);
+  const from = new Date(Date.now() - 7 * DAY);
+  const monthBefore = new Date(from.getFullYear(), from.getMonth() - 1, 1);
+
+  await screen(page).locator('button.bound.from').click();
+  const picker = sheet(page).locator('ion-datetime');
+  await picker.locator('.calendar-next-prev ion-button').first().click();
+  await picker
+    .locator(`button[data-day="1"][data-month="${monthBefore.getMonth() + 1}"][data-year="${monthBefore.getFullYear()}"]`)
+    .click();
+  await picker.getByRole('button', { name: 'Xong' }).click();
+
+  await expect(screen(page).locator('button.bound.from')).toHaveText(dayText(monthBefore));
+  await expect(smsRows(page)).toHaveCount(3);
+  const failed = smsRows(page).filter({ hasText: 'đón con đúng giờ' });
+  await expect(failed.locator('.counter')).toHaveText('0/2');
+  await expect(failed.locator('.badge')).toHaveText('Thất bại');
+  const asked = (await sandbox.requests('/api/Mobile/GetListSendingLog')).map((r) => r.query.fromdate);
+  expect(asked).toEqual([dayText(from), dayText(monthBefore)]);
+});
+
+test('a teacher opens a multimedia notice and sees its pictures and recipients', async ({ page, sandbox }) => {
+  await openHistory(page);
+  await expect(smsRows(page)).toHaveCount(2);
+  await screen(page).locator('ion-segment-button', { hasText: 'Đa phương tiện' }).click();
+  const rows = screen(page).locator('.media-log ion-item');
+  await expect(rows).toHaveCount(2);
+  const media = await sandbox.requests('/api/Mobile/GetListMediaLog');
+  expect(media.map((r) => [r.query.creatorId, r.query.schoolId, r.query.fromUserType])).toEqual([
+    [ID.staff.hung, SCHOOL.id, '0'],
+  ]);
+
+  await rows.filter({ hasText: 'Hình ảnh hội khỏe' }).click();
+  await expect(sheet(page).getByText('Chi tiết tin đa phương tiện')).toBeVisible();
+  await expect(sheet(page).locator('.content b')).toHaveText('hình ảnh');
+  const pictures = sheet(page).locator('.attachments img');
+  await expect(pictures).toHaveCount(2);
+  for (const picture of await pictures.all()) {
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  await expect(sheet(page).locator('.recipients h3')).toHaveText(['Nguyễn Minh An', 'Lê Bảo Châu', 'Phạm Tiến Dũng']);
+  expect((await sandbox.requests('/api/Mobile/GetMediaLogDetail')).map((r) => r.query)).toEqual([
+    { userIds: [ID.pupil.an, ID.pupil.chau, ID.pupil.dung].join(','), userType: '4' },
+  ]);
+});
