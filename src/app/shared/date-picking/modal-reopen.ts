@@ -1,7 +1,7 @@
 import { WritableSignal } from '@angular/core';
 
 /** How long a reopened sheet stays closed before it shows again. */
-export const REOPEN_DELAY_MS = 10;
+const REOPEN_DELAY_MS = 10;
 
 /**
  * Opens a sheet whose visibility follows `open`: closed at once, shown again 10 ms later. A sheet

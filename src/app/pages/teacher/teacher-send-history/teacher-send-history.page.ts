@@ -80,7 +80,6 @@ export class TeacherSendHistoryPage extends BasePageComponent {
   readonly showDetailLog = signal(false);
   readonly showDetailMediaLog = signal(false);
   readonly detailSegment = signal(DELIVERED);
-  readonly details = this.smsDetails.rows;
   readonly detailFilters = this.smsDetails.shown;
   readonly mediaDetails = signal<readonly MediaLogDetail[]>([]);
 
