@@ -17,8 +17,8 @@ export const CLASS_STANDING: Record<string, StandingMark> = {
 
 /** The activities' roll-call keeps its own marks. */
 export const ACTIVITY_STANDING: Record<string, StandingMark> = {
-  [ID.pupil.an]: { Value: 'P', Reason: 'Đau chân, không tập được' },
-  [ID.pupil.minh]: { Value: 'NT', PeriodList: '3' },
+  [ID.pupil.giang]: { Value: 'P', Reason: 'Đau chân, không tập được' },
+  [ID.pupil.khoa]: { Value: 'NT', PeriodList: '3' },
 };
 
 /** A mark set by the app: the pupil, the day "d/M/yyyy", the part of the day. */
