@@ -10,9 +10,15 @@ describe('RollCallRowComponent', () => {
     [{ value: 'B', label: 'Nghỉ bơi', absenceType: 19, colour: 'warning' }],
   ];
 
-  function render(value: string, disabled = false) {
+  function render(value: string, disabled = false, periodNote = false) {
     const fixture = TestBed.createComponent(RollCallRowComponent);
-    fixture.componentRef.setInput('row', { StudentId: 'a', StudentName: 'HS a', Value: value });
+    fixture.componentRef.setInput('row', {
+      StudentId: 'a',
+      StudentName: 'HS a',
+      Value: value,
+      PeriodList: '1, 2',
+    });
+    fixture.componentRef.setInput('periodNote', periodNote);
     fixture.componentRef.setInput('position', 3);
     fixture.componentRef.setInput('lines', codes);
     fixture.componentRef.setInput('disabled', disabled);
@@ -49,5 +55,16 @@ describe('RollCallRowComponent', () => {
       buttons[1].click();
       expect(taps).toEqual([codes[0][1]]);
     }
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['NT', true, ['Nghỉ tiết 1, 2']],
+    ['NT', false, []],
+    ['P', true, []],
+  ])('"%s" with the period note %s shows %j', (value, periodNote, notes) => {
+    const { el } = render(value, false, periodNote);
+    expect(
+      [...el.querySelectorAll('app-roll-call-note')].map((n) => n.textContent?.trim()),
+    ).toEqual(notes);
   });
 });

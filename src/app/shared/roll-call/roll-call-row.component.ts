@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonButton, IonCheckbox, IonItem } from '@ionic/angular';
 import { RollCallRow } from '../../services/models/attendance';
 import { AbsenceCode, CodeLines, codeColour } from './absence-code';
+import { RollCallNoteComponent } from './roll-call-note.component';
 
 /**
- * One person of a roll-call list: the position and name, the screen's notes
- * (projected; `[after-codes]` goes below the buttons), and the code buttons.
+ * One person of a roll-call list: the position and name, with `periodNote` the
+ * periods missed under "NT", the screen's notes (projected; `[after-codes]` goes
+ * below the buttons), and the code buttons.
  */
 @Component({
   selector: 'app-roll-call-row',
@@ -21,6 +23,9 @@ import { AbsenceCode, CodeLines, codeColour } from './absence-code';
       }
       <div class="person">
         <div class="name">{{ position() }}. {{ row().StudentName }}</div>
+        @if (periodNote() && row().Value === 'NT') {
+          <app-roll-call-note>Nghỉ tiết {{ row().PeriodList }}</app-roll-call-note>
+        }
         <ng-content />
         @for (line of lines(); track $index) {
           <div class="codes">
@@ -57,7 +62,7 @@ import { AbsenceCode, CodeLines, codeColour } from './absence-code';
       text-transform: none;
     }
   `,
-  imports: [IonItem, IonCheckbox, IonButton],
+  imports: [IonItem, IonCheckbox, IonButton, RollCallNoteComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RollCallRowComponent<Sent = number> {
@@ -67,6 +72,7 @@ export class RollCallRowComponent<Sent = number> {
   readonly lines = input.required<CodeLines<Sent>>();
   readonly disabled = input(false);
   readonly checkable = input(false);
+  readonly periodNote = input(false, { transform: booleanAttribute });
   readonly codeTap = output<AbsenceCode<Sent>>();
   readonly checkedChange = output<boolean>();
 

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonList } from '@ionic/angular';
 import { DayPart } from '../../../services/models/attendance';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
-import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
-import { ClassChooserComponent } from '../../../shared/roll-call/class-chooser.component';
+import { ClassDayFilterComponent } from '../../../shared/roll-call/class-day-filter.component';
 import { ClassRollCallPage } from '../../../shared/roll-call/class-roll-call.page';
 import { RollCallNoteComponent } from '../../../shared/roll-call/roll-call-note.component';
 import { RollCallRowComponent } from '../../../shared/roll-call/roll-call-row.component';
@@ -14,11 +13,9 @@ import { ACTIVITY_CODE_LINES } from './activity-codes';
 @Component({
   selector: 'app-student-extra-activity',
   templateUrl: './student-extra-activity.page.html',
-  styleUrl: './student-extra-activity.page.scss',
   imports: [
     ScreenHeaderComponent,
-    ClassChooserComponent,
-    DayPickerHeaderComponent,
+    ClassDayFilterComponent,
     ListStatusComponent,
     RollCallRowComponent,
     RollCallNoteComponent,

@@ -15,9 +15,8 @@ import { NotificationService } from '../../../services/notification.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
-import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
-import { ClassChooserComponent } from '../../../shared/roll-call/class-chooser.component';
+import { ClassDayFilterComponent } from '../../../shared/roll-call/class-day-filter.component';
 import { ClassRollCallPage } from '../../../shared/roll-call/class-roll-call.page';
 import { DayPartSegmentsComponent } from '../../../shared/roll-call/day-part-segments.component';
 import { RollCallCheckMode } from '../../../shared/roll-call/roll-call-check-mode';
@@ -33,8 +32,7 @@ import { pupilCodeLines } from './pupil-codes';
   imports: [
     ScreenHeaderComponent,
     DayPartSegmentsComponent,
-    ClassChooserComponent,
-    DayPickerHeaderComponent,
+    ClassDayFilterComponent,
     ListStatusComponent,
     RollCallRowComponent,
     RollCallNoteComponent,
