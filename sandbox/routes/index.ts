@@ -6,6 +6,7 @@ import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
+import { rollCallRoutes } from './roll-call';
 import { sendingHistoryRoutes } from './sending-history';
 
 /** Every feature's endpoints; a feature adds its module here. */
@@ -18,4 +19,5 @@ export const features: FeatureRoutes[] = [
   contactRoutes,
   conversationRoutes,
   sendingHistoryRoutes,
+  rollCallRoutes,
 ];

@@ -1,10 +1,130 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonList,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, send } from 'ionicons/icons';
+import { DayPart, RollCallRow } from '../../../services/models/attendance';
+import { NotificationService } from '../../../services/notification.service';
+import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
+import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { ClassDayFilterComponent } from '../../../shared/roll-call/class-day-filter.component';
+import { ClassRollCallPage } from '../../../shared/roll-call/class-roll-call.page';
+import { DayPartSegmentsComponent } from '../../../shared/roll-call/day-part-segments.component';
+import { RollCallCheckMode } from '../../../shared/roll-call/roll-call-check-mode';
+import { RollCallNoteComponent } from '../../../shared/roll-call/roll-call-note.component';
+import { RollCallRowComponent } from '../../../shared/roll-call/roll-call-row.component';
+import { pupilCodeLines } from './pupil-codes';
 
+/** The pupils of a class for a day and part of the day, and the SMS notice of it to parents. */
 @Component({
   selector: 'app-teacher-absence',
   templateUrl: './teacher-absence.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './teacher-absence.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    DayPartSegmentsComponent,
+    ClassDayFilterComponent,
+    ListStatusComponent,
+    RollCallRowComponent,
+    RollCallNoteComponent,
+    IonContent,
+    IonList,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherAbsencePage {}
+export class TeacherAbsencePage extends ClassRollCallPage {
+  private readonly confirmSheet = inject(ConfirmActionSheetService);
+  private readonly notifications = inject(NotificationService);
+  private readonly checks = new RollCallCheckMode(this.list);
+
+  readonly checkMode = this.checks.checkMode;
+  readonly checkedCount = this.checks.checkedCount;
+  readonly canSend = computed(() => this.student()?.allowSendSMS === true);
+  readonly codeLines = computed(() =>
+    pupilCodeLines(this.dayType(), this.student()?.hasSwimmingSubject === true),
+  );
+
+  constructor() {
+    super();
+    addIcons({ checkmarkCircleOutline, send });
+  }
+
+  protected listRequest(classId: string, date: Date, type: DayPart) {
+    return this.mainService.getListAbsenceByClass(classId, date, type);
+  }
+
+  protected updateRequest(studentId: string, date: Date, type: DayPart, absenceType: number) {
+    return this.mainService.updateAbsence(studentId, date, type, absenceType);
+  }
+
+  /** A new list brings new rows, so the count follows them at once. */
+  protected override rowsReplaced(): void {
+    this.checks.recount();
+  }
+
+  segmentChanged(dayType: DayPart): void {
+    this.dayType.set(dayType);
+    this.getList();
+  }
+
+  toggleCheckMode(): void {
+    this.checks.toggle();
+  }
+
+  doSelectStudent(row: RollCallRow, checked: boolean): void {
+    this.checks.tick(row, checked);
+  }
+
+  /** Sends for the rows ticked now; a failure brings check mode back for another try. */
+  async openSendPicker(): Promise<void> {
+    this.checks.recount();
+    const question = `Bạn có chắc muốn gửi thông báo SMS tới ${this.checkedCount()} PHHS không`;
+    if (!(await this.confirmSheet.confirm(question, 'Gửi tin'))) return;
+    const student = this.student();
+    const ticked = this.checks.ticked();
+    if (!student || !ticked.length) return;
+    const mode = this.checkMode();
+    this.checks.leave();
+    const ids = ticked.map((row) => row.StudentId);
+    this.mainService
+      .sendAbsence(
+        student.id ?? '',
+        student.name ?? '',
+        ids,
+        this.day(),
+        this.dayType(),
+        student.userType,
+      )
+      .subscribe({
+        next: () =>
+          void this.notifications.showMessage(
+            'success',
+            'Tin nhắn đã được đặt lệnh gửi thành công',
+          ),
+        error: () => {
+          this.checkMode.set(mode);
+          this.checks.recount();
+          void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE);
+        },
+      });
+  }
+
+  backToHomePage(): void {
+    this.checks.leave();
+    void this.nav.navigateRoot('/main/tab1');
+  }
+}

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { ID } from '../sandbox/seed/people';
+import { expect, test } from './fixtures';
+import { signIn } from './sign-in';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const WEEKDAY = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
+const dayQuery = (date: Date) => ({
+  month: String(date.getMonth() + 1),
+  day: String(date.getDate()),
+  year: String(date.getFullYear()),
+});
+const dayLine = (date: Date) =>
+  `${WEEKDAY[date.getDay()]}, ${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+function row(page: Page, name: string) {
+  return page.locator('app-roll-call-row', { hasText: name });
+}
+
+async function openTile(page: Page, label: string) {
+  await page.getByText(label, { exact: true }).first().click();
+}
+
+test('a teacher marks pupils of the first class, then of the morning of another day', async ({
+  page,
+  sandbox,
+}) => {
+  const today = new Date();
+  await signIn(page, 'gv.hung');
+  await openTile(page, 'Điểm danh');
+  await expect(page.locator('app-roll-call-row .name')).toHaveText([
+    '1. Nguyễn Minh An',
+    '2. Lê Bảo Châu',
+    '3. Phạm Tiến Dũng',
+  ]);
+  await expect(row(page, 'Lê Bảo Châu').locator('app-roll-call-note')).toHaveText(
+    'Lý do: Cháu bị sốt, gia đình xin phép',
+  );
+  await expect(row(page, 'Lê Bảo Châu').getByRole('button', { name: 'Đi học' })).toBeDisabled();
+  await expect(page.locator('.day-line')).toHaveText(dayLine(today));
+
+  await row(page, 'Nguyễn Minh An').getByRole('button', { name: 'Nghỉ KP' }).click();
+  await expect(row(page, 'Nguyễn Minh An').locator('ion-button[color="danger"]')).toHaveText(
+    'Nghỉ KP',
+  );
+
+  await page.locator('ion-segment-button', { hasText: 'Sáng' }).click();
+  await expect(row(page, 'Phạm Tiến Dũng').getByRole('button', { name: 'Đi muộn' })).toBeVisible();
+
+  const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 2 ? 3 : 2);
+  await page.locator('.day-line').click();
+  await page
+    .locator(
+      `ion-datetime button[data-day="${picked.getDate()}"][data-month="${picked.getMonth() + 1}"][data-year="${picked.getFullYear()}"]`,
+    )
+    .click();
+  await page.locator('ion-datetime').getByRole('button', { name: 'Xong' }).click();
+  await expect(page.locator('.day-line')).toHaveText(dayLine(picked));
+  await row(page, 'Phạm Tiến Dũng').getByRole('button', { name: 'Đi muộn' }).click();
+  await expect(row(page, 'Phạm Tiến Dũng').locator('app-roll-call-note')).toHaveCount(0);
+
+  const lists = await sandbox.requests('/api/Mobile/GetListAbsenceByClass');
+  expect(lists.map((r) => r.query)).toEqual([
+    { classId: ID.class.c3A, ...dayQuery(today), type: '0' },
+    { classId: ID.class.c3A, ...dayQuery(today), type: '1' },
+    { classId: ID.class.c3A, ...dayQuery(picked), type: '1' },
+  ]);
+  const updates = await sandbox.requests('/api/Mobile/UpdateAbsence');
+  expect(updates.map((r) => r.query)).toEqual([
+    { studentId: ID.pupil.an, ...dayQuery(today), type: '0', absenceType: '2' },
+    { studentId: ID.pupil.dung, ...dayQuery(picked), type: '1', absenceType: '3' },
+  ]);
+});
+
+test('a teacher ticks the whole class and sends the parents the roll-call notice', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, 'gv.hung');
+  await openTile(page, 'Điểm danh');
+  await expect(page.locator('app-roll-call-row')).toHaveCount(3);
+  const checkMode = page.getByRole('button', { name: 'Chọn học sinh' });
+  await checkMode.click();
+  await expect(page.locator('app-roll-call-row ion-checkbox')).toHaveCount(3);
+  await checkMode.click();
+  await expect(page.locator('.check-mode .count')).toHaveText('3');
+
+  await page.getByRole('button', { name: 'Gửi tin' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toContainText('Bạn có chắc muốn gửi thông báo SMS tới 3 PHHS không');
+  await sheet.getByRole('button', { name: 'Gửi tin' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Tin nhắn đã được đặt lệnh gửi thành công');
+  await expect(page.locator('app-roll-call-row ion-checkbox')).toHaveCount(0);
+
+  const today = new Date();
+  const sent = await sandbox.requests('/api/Mobile/SendAbsence');
+  expect(sent.map((r) => r.query)).toEqual([
+    {
+      userId: ID.staff.hung,
+      userName: 'Trần Văn Hùng',
+      ut: '3',
+      studentIds: [ID.pupil.an, ID.pupil.chau, ID.pupil.dung].join(','),
+      ...dayQuery(today),
+      type: '0',
+    },
+  ]);
+});
+
+test('an administrator marks who of another class takes part in the activity', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, 'admin.thanh');
+  await openTile(page, 'Điểm danh HĐNK');
+  await expect(page.locator('app-roll-call-row .name')).toHaveText([
+    '1. Đỗ Hương Giang',
+    '2. Vũ Đăng Khoa',
+  ]);
+  await expect(row(page, 'Đỗ Hương Giang').locator('app-roll-call-note')).toHaveText(
+    'Đau chân, không tập được',
+  );
+  await expect(row(page, 'Vũ Đăng Khoa').locator('app-roll-call-note')).toHaveText('Nghỉ tiết 3');
+
+  await page.locator('app-class-chooser ion-select').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: '3A' }).click();
+  await expect(page.locator('app-roll-call-row .name').first()).toHaveText('1. Nguyễn Minh An');
+  await row(page, 'Nguyễn Minh An').getByRole('button', { name: 'Nghỉ KP' }).click();
+  await expect(row(page, 'Nguyễn Minh An').locator('ion-button[color="danger"]')).toHaveText(
+    'Nghỉ KP',
+  );
+
+  const today = dayQuery(new Date());
+  const lists = await sandbox.requests('/api/AbsenceStudent/GetListAbsenceByClass');
+  expect(lists.map((r) => r.query)).toEqual([
+    { classId: ID.class.c1A, ...today, type: '0' },
+    { classId: ID.class.c3A, ...today, type: '0' },
+  ]);
+  const updates = await sandbox.requests('/api/AbsenceStudent/UpdateAbsenceActivity');
+  expect(updates.map((r) => r.query)).toEqual([
+    { studentId: ID.pupil.an, ...today, type: '0', absenceType: '2' },
+  ]);
+  expect(await sandbox.requests('/api/Mobile/GetListAbsenceByClass')).toEqual([]);
+});
