@@ -36,8 +36,11 @@ test('a teacher approves a pending leave request, which then leaves the pending 
   await expect(titles).toHaveText(['Lê Bảo Châu - 3A', 'Nguyễn Thu Bình - 5B']);
 
   const approvals = await sandbox.requests();
-  expect(approvals.filter((r) => r.path.startsWith('/api/Mobile/ApproveRequestPermission/')).map((r) => r.path))
-    .toEqual(['/api/Mobile/ApproveRequestPermission/65a0000000000000a7000002']);
+  expect(
+    approvals
+      .filter((r) => r.path.startsWith('/api/Mobile/ApproveRequestPermission/'))
+      .map((r) => r.path),
+  ).toEqual(['/api/Mobile/ApproveRequestPermission/65a0000000000000a7000002']);
   expect(
     (await sandbox.requests('/api/Mobile/GetListRequestPermission')).map((r) => r.query),
   ).toEqual([{ userId: ID.staff.hung }, { userId: ID.staff.hung }]);

@@ -6,6 +6,8 @@ const SWIMMING_PERIOD = 99;
 export interface LeaveRequestRow {
   request: LeaveRequest;
   picture: string;
+  /** The part of the day and the day, as the server wrote them. */
+  dayTag: string;
   /** "Tiết: …", or empty when the request names no periods. */
   periods: string;
   reason: string;
@@ -24,6 +26,7 @@ export function toLeaveRequestRow(request: LeaveRequest): LeaveRequestRow {
     picture: checkHasSwimming(periodList)
       ? '/assets/icon/swimming2.svg'
       : '/assets/icon/absence6.svg',
+    dayTag: `${request.dayType} ${request.absenceDate}`,
     periods: periodList
       ? 'Tiết: ' + periodList.replace('99', 'Bơi').replace('98', 'Ngoại khóa')
       : '',

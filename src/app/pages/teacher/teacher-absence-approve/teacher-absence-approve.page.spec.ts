@@ -37,7 +37,10 @@ function setUp(student: SelectedStudent | null = teacher, confirmed = true) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      { provide: StorageService, useValue: new FakeStore(student ? { selected_student: student } : {}) },
+      {
+        provide: StorageService,
+        useValue: new FakeStore(student ? { selected_student: student } : {}),
+      },
       { provide: MainService, useValue: main },
       { provide: ConfirmActionSheetService, useValue: { confirm } },
       { provide: NotificationService, useValue: { showMessage } },
@@ -105,13 +108,16 @@ describe('TeacherAbsenceApprovePage', () => {
     expect(s.shownIds()).toEqual([...ids].reverse());
   });
 
-  it.each([-1, 1, 2])('an empty answer shows the empty picture under segment %s', async (segment) => {
-    const s = setUp();
-    s.page.segmentChanged(segment);
-    await s.enter();
-    s.answer([]);
-    expect(s.el.querySelector('img.empty-picture')).not.toBeNull();
-  });
+  it.each([-1, 1, 2])(
+    'an empty answer shows the empty picture under segment %s',
+    async (segment) => {
+      const s = setUp();
+      s.page.segmentChanged(segment);
+      await s.enter();
+      s.answer([]);
+      expect(s.el.querySelector('img.empty-picture')).not.toBeNull();
+    },
+  );
 
   it('a failed load keeps the progress bar running over an empty list', async () => {
     const s = setUp();
@@ -169,7 +175,10 @@ describe('TeacherAbsenceApprovePage', () => {
       const s = await tapped(ROWS[1]);
       s.approvals.fail();
       await settle();
-      expect(s.showMessage).toHaveBeenCalledExactlyOnceWith('danger', 'Có lỗi xảy ra, vui lòng thử lại');
+      expect(s.showMessage).toHaveBeenCalledExactlyOnceWith(
+        'danger',
+        'Có lỗi xảy ra, vui lòng thử lại',
+      );
       expect(s.lists.calls).toHaveLength(1);
       expect(s.shownIds()).toEqual(['a', 'b', 'c']);
     });
