@@ -16,3 +16,17 @@ export type CodeLines<Sent = number> = readonly (readonly AbsenceCode<Sent>[])[]
 export function codeColour(code: AbsenceCode<unknown>, value: string): string {
   return code.value === value ? code.colour : 'light';
 }
+
+/** "Nghỉ CP" and "Nghỉ KP" read and travel alike on every roll-call. */
+export const EXCUSED_CODE: AbsenceCode = {
+  value: 'P',
+  label: 'Nghỉ CP',
+  absenceType: 1,
+  colour: 'warning',
+};
+export const UNEXCUSED_CODE: AbsenceCode = {
+  value: 'K',
+  label: 'Nghỉ KP',
+  absenceType: 2,
+  colour: 'danger',
+};

@@ -20,6 +20,11 @@ const DAY_PARTS: readonly { value: DayPart; label: string }[] = [
       }
     </ion-segment>
   `,
+  styles: `
+    ion-segment-button {
+      text-transform: none;
+    }
+  `,
   imports: [IonSegment, IonSegmentButton, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

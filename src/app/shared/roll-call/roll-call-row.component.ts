@@ -53,6 +53,9 @@ import { AbsenceCode, CodeLines, codeColour } from './absence-code';
       display: flex;
       flex-wrap: wrap;
     }
+    .codes ion-button {
+      text-transform: none;
+    }
   `,
   imports: [IonItem, IonCheckbox, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
