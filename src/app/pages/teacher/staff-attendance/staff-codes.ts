@@ -1,5 +1,10 @@
 import { DayPart } from '../../../services/models/attendance';
-import { AbsenceCode, CodeLines } from '../../../shared/roll-call/absence-code';
+import {
+  AbsenceCode,
+  CodeLines,
+  EXCUSED_CODE,
+  UNEXCUSED_CODE,
+} from '../../../shared/roll-call/absence-code';
 
 /** At work travels as the `absenceType` key with no value. */
 export type StaffAbsenceType = number | '';
@@ -11,8 +16,8 @@ export const LATE_CODE = 'M';
 
 const DAY_CODES: readonly StaffCode[] = [
   { value: '', label: 'Đi làm', absenceType: '', colour: 'primary' },
-  { value: 'P', label: 'Nghỉ CP', absenceType: 1, colour: 'warning' },
-  { value: 'K', label: 'Nghỉ KP', absenceType: 2, colour: 'danger' },
+  EXCUSED_CODE,
+  UNEXCUSED_CODE,
   { value: 'NCT', label: 'Nghỉ CT', absenceType: 12, colour: 'danger' },
 ];
 
