@@ -4,10 +4,12 @@ import { contactRoutes } from './contacts';
 import { conversationRoutes } from './conversations';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
+import { leaveApprovalRoutes } from './leave-approval';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
 import { rollCallRoutes } from './roll-call';
 import { sendingHistoryRoutes } from './sending-history';
+import { staffAttendanceRoutes } from './staff-attendance';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const features: FeatureRoutes[] = [
@@ -20,4 +22,6 @@ export const features: FeatureRoutes[] = [
   conversationRoutes,
   sendingHistoryRoutes,
   rollCallRoutes,
+  leaveApprovalRoutes,
+  staffAttendanceRoutes,
 ];

@@ -23,9 +23,10 @@ export interface LeaveRequest {
   className: string;
   dayType: string;
   absenceDate: string;
-  isApproved: boolean;
-  /** Period numbers separated by commas (the key is spelt so). */
-  pirodList: string;
+  /** Absent on some servers' rows: such a request is neither approved nor pending. */
+  isApproved?: boolean | null;
+  /** Period numbers separated by commas (the key is spelt so); 99 swimming, 98 an activity. */
+  pirodList?: string | null;
   reason: string;
   note?: string | null;
 }

@@ -1,10 +1,97 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent, IonList, IonProgressBar } from '@ionic/angular';
+import { DayPart, RollCallRow } from '../../../services/models/attendance';
+import { ClassEntry, SelectedStudent } from '../../../services/models/selected-student';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
+import { DayPartSegmentsComponent } from '../../../shared/roll-call/day-part-segments.component';
+import { RollCallList } from '../../../shared/roll-call/roll-call-list';
+import { RollCallRowComponent } from '../../../shared/roll-call/roll-call-row.component';
+import { BasePageComponent } from '../../base-page/base-page.component';
+import { LateMinutesPromptService } from './late-minutes-prompt.service';
+import { LATE_CODE, StaffCode, staffAbsenceType, staffCodeLines } from './staff-codes';
 
+/** The staff of the whole school at work, absent or late, for one day and part of the day. */
 @Component({
   selector: 'app-staff-attendance',
   templateUrl: './staff-attendance.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './staff-attendance.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    DayPartSegmentsComponent,
+    DayPickerHeaderComponent,
+    RollCallRowComponent,
+    IonContent,
+    IonList,
+    IonProgressBar,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StaffAttendancePage {}
+export class StaffAttendancePage extends BasePageComponent {
+  private readonly latePrompt = inject(LateMinutesPromptService);
+  private readonly list = new RollCallList();
+
+  readonly students = this.list.students;
+  readonly loading = this.list.loading;
+  readonly dayType = signal<DayPart>(0);
+  /** The working day: today from the screen's creation until a pick, and what every request sends. */
+  readonly dateValue = signal(new Date());
+  readonly classes = signal<readonly ClassEntry[]>([]);
+  readonly schoolId = signal<string | undefined>(undefined);
+  readonly lines = computed(() => staffCodeLines(this.dayType()));
+
+  protected onEnter(student: SelectedStudent): void {
+    this.classes.set(student.lstClass ?? []);
+    if (this.classes().length === 0) return;
+    this.schoolId.set(student.schoolId);
+    this.getList();
+  }
+
+  segmentChanged(dayType: DayPart): void {
+    this.dayType.set(dayType);
+    this.getList();
+  }
+
+  dateChanged(value: Date): void {
+    this.dateValue.set(value);
+    this.getList();
+  }
+
+  /** Nothing is asked for before a school has been taken on entry. */
+  getList(): void {
+    const schoolId = this.schoolId();
+    if (!schoolId) return;
+    this.list.load(
+      this.mainService.getListStaffAbsence(schoolId, this.dateValue(), this.dayType()),
+    );
+  }
+
+  codeTapped(row: RollCallRow, code: StaffCode): void {
+    if (code.value === LATE_CODE) void this.showPromtLate(row);
+    else this.changeAbsence(row, code.value);
+  }
+
+  changeAbsence(row: RollCallRow, code: string, minutes = 0): void {
+    this.list.change(
+      row,
+      { Value: code, Late: minutes },
+      this.mainService.updateStaffAbsence(
+        row.StudentId,
+        this.dateValue(),
+        this.dayType(),
+        staffAbsenceType(code),
+        minutes,
+      ),
+    );
+  }
+
+  async showPromtLate(row: RollCallRow): Promise<void> {
+    const minutes = await this.latePrompt.ask();
+    if (minutes !== undefined) this.changeAbsence(row, LATE_CODE, minutes);
+  }
+
+  /** The late line follows `Late` alone, whatever the code. */
+  protected lateMinutes(row: RollCallRow): number {
+    return Number(row.Late) || 0;
+  }
+}

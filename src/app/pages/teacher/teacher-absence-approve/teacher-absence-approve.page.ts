@@ -1,10 +1,105 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
+import { LeaveRequest } from '../../../services/models/attendance';
+import { NotificationService } from '../../../services/notification.service';
+import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
+import { FilteredList } from '../../../shared/filtered-list/filtered-list';
+import { ALL_ROWS } from '../../../shared/filtered-list/list-filters';
+import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { BasePageComponent } from '../../base-page/base-page.component';
+import { toLeaveRequestRow } from './leave-request-row';
 
+const APPROVED = 1;
+const NOT_APPROVED = 2;
+
+/** The leave requests that parents sent, filtered by state; a pending one is approved with a tap. */
 @Component({
   selector: 'app-teacher-absence-approve',
   templateUrl: './teacher-absence-approve.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './teacher-absence-approve.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    ListStatusComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonBadge,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherAbsenceApprovePage {}
+export class TeacherAbsenceApprovePage extends BasePageComponent {
+  private readonly confirmSheet = inject(ConfirmActionSheetService);
+  private readonly notification = inject(NotificationService);
+  private readonly list = new FilteredList<LeaveRequest>();
+
+  readonly messages = this.list.rows;
+  readonly messageFilters = this.list.shown;
+  readonly loading = this.list.loading;
+  readonly selectedTab = signal(ALL_ROWS);
+  readonly rows = computed(() => this.messageFilters().map(toLeaveRequestRow));
+
+  protected readonly segments = [
+    { value: ALL_ROWS, label: 'Tất cả' },
+    { value: NOT_APPROVED, label: 'Chưa duyệt' },
+    { value: APPROVED, label: 'Đã duyệt' },
+  ];
+
+  override async ionViewWillEnter(): Promise<void> {
+    this.list.clear();
+    await super.ionViewWillEnter();
+  }
+
+  protected onEnter(): void {
+    this.getList();
+  }
+
+  getList(): void {
+    const userId = this.student()?.id ?? '';
+    this.list.load(this.mainService.getListRequestPermission(userId), () => this.rebuild());
+  }
+
+  segmentChanged(value: unknown): void {
+    this.selectedTab.set(Number(value));
+    this.rebuild();
+  }
+
+  async doApprove(request: LeaveRequest): Promise<void> {
+    if (request.isApproved === true) return;
+    const confirmed = await this.confirmSheet.confirm(
+      'Bạn có chắc muốn duyệt yêu cầu xin nghỉ của học sinh ' + request.studentName,
+      'Duyệt',
+    );
+    if (!confirmed) return;
+    this.mainService.approveRequestPermission(request.id).subscribe({
+      next: () => {
+        void this.notification.showMessage('success', 'Duyệt yêu cầu xin nghỉ thành công');
+        this.getList();
+      },
+      error: () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
+    });
+  }
+
+  /** Neither segment but "Tất cả" keeps a request whose state is absent. */
+  private rebuild(): void {
+    const segment = this.selectedTab();
+    this.list.filter(
+      (row) =>
+        segment === ALL_ROWS ||
+        (segment === APPROVED && row.isApproved === true) ||
+        (segment === NOT_APPROVED && row.isApproved === false),
+    );
+  }
+}

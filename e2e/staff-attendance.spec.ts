@@ -1,0 +1,97 @@
+import { Page } from '@playwright/test';
+import { ID, SCHOOL } from '../sandbox/seed/people';
+import { expect, test } from './fixtures';
+import { signIn } from './sign-in';
+
+const dayQuery = (date: Date) => ({
+  month: String(date.getMonth() + 1),
+  day: String(date.getDate()),
+  year: String(date.getFullYear()),
+});
+
+async function openStaffRollCall(page: Page) {
+  await signIn(page, 'admin.thanh');
+  await page.locator('.tiles .tile', { hasText: 'Điểm danh GV-NV' }).click();
+  await expect(page).toHaveURL(/\/staff-attendance$/);
+  return page.locator('app-staff-attendance');
+}
+
+test('an administrator marks a colleague late by a checked number of minutes in the morning', async ({
+  page,
+  sandbox,
+}) => {
+  const today = new Date();
+  const screen = await openStaffRollCall(page);
+  const rows = screen.locator('app-roll-call-row');
+  await expect(rows.locator('.name')).toHaveText([
+    '1. Trần Văn Hùng',
+    '2. Lê Thị Mai',
+    '3. Phạm Văn Thành',
+    '4. Nguyễn Đức Quang',
+    '5. Vũ Thị Hà',
+  ]);
+  await expect(rows.nth(1).locator('ion-button[color="warning"]')).toHaveText('Nghỉ CP');
+  await expect(rows.first().locator('ion-button', { hasText: 'Muộn' })).toHaveCount(0);
+
+  await screen.locator('ion-segment-button', { hasText: 'Sáng' }).click();
+  await expect(rows.nth(4).locator('.late')).toHaveText('Đi muộn: 10 phút');
+
+  await rows.first().locator('ion-button', { hasText: 'Muộn trên 5 phút' }).click();
+  const prompt = page.locator('ion-alert');
+  await expect(prompt).toContainText('Số (phút) đi muộn');
+  const minutes = prompt.getByPlaceholder('Nhập số phút đi muộn');
+  await minutes.fill('400');
+  await prompt.locator('button', { hasText: 'Cập nhật' }).click();
+  await expect(page.locator('ion-toast')).toHaveText(
+    /Số phút đi muộn phải là số nguyên từ 0 đến 300/,
+  );
+  await expect(prompt).toBeVisible();
+
+  await minutes.fill('12');
+  await prompt.locator('button', { hasText: 'Cập nhật' }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(rows.first().locator('.late')).toHaveText('Đi muộn: 12 phút');
+  await expect(rows.first().locator('ion-button[color="tertiary"]')).toHaveText('Muộn trên 5 phút');
+
+  expect((await sandbox.requests('/api/Mobile/GetStaffAbsences')).map((r) => r.query)).toEqual([
+    { schoolId: SCHOOL.id, ...dayQuery(today), type: '0' },
+    { schoolId: SCHOOL.id, ...dayQuery(today), type: '1' },
+  ]);
+  expect((await sandbox.requests('/api/Mobile/UpdateStaffAbsence')).map((r) => r.query)).toEqual([
+    { studentId: ID.staff.hung, ...dayQuery(today), type: '1', absenceType: '3', minutes: '12' },
+  ]);
+});
+
+test('a day picked in the day line is the day the list and every update are for', async ({
+  page,
+  sandbox,
+}) => {
+  const today = new Date();
+  const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 15 ? 16 : 15);
+  const screen = await openStaffRollCall(page);
+  const rows = screen.locator('app-roll-call-row');
+  await expect(rows).toHaveCount(5);
+
+  await screen.locator('app-day-picker-header button').click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await picker
+    .locator(
+      `.calendar-month-grid button[data-day="${picked.getDate()}"][data-month="${picked.getMonth() + 1}"]`,
+    )
+    .first()
+    .click();
+  await picker.locator('ion-button', { hasText: 'Xong' }).click();
+  await expect(screen.locator('app-day-picker-header')).toContainText(
+    `${String(picked.getDate()).padStart(2, '0')}/${String(picked.getMonth() + 1).padStart(2, '0')}/${picked.getFullYear()}`,
+  );
+  await rows.nth(2).locator('ion-button', { hasText: 'Nghỉ KP' }).click();
+  await expect(rows.nth(2).locator('ion-button[color="danger"]')).toHaveText('Nghỉ KP');
+
+  expect((await sandbox.requests('/api/Mobile/GetStaffAbsences')).map((r) => r.query)).toEqual([
+    { schoolId: SCHOOL.id, ...dayQuery(today), type: '0' },
+    { schoolId: SCHOOL.id, ...dayQuery(picked), type: '0' },
+  ]);
+  expect((await sandbox.requests('/api/Mobile/UpdateStaffAbsence')).map((r) => r.query)).toEqual([
+    { studentId: ID.staff.thanh, ...dayQuery(picked), type: '0', absenceType: '2', minutes: '0' },
+  ]);
+});

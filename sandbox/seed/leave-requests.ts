@@ -1,0 +1,78 @@
+import { ID, PUPILS, classById } from './people';
+
+/** A leave request that a parent sent through the school web site. */
+export interface LeaveRequestSeed {
+  id: string;
+  pupilId: string;
+  dayType: string;
+  absenceDate: string;
+  isApproved: boolean;
+  pirodList: string;
+  reason: string;
+  note: string;
+}
+
+function requestId(n: number): string {
+  return `65a0000000000000a7${n.toString(16).padStart(6, '0')}`;
+}
+
+export function leaveRequestsSeed(): LeaveRequestSeed[] {
+  return [
+    {
+      id: requestId(1),
+      pupilId: ID.pupil.an,
+      dayType: 'Cả ngày',
+      absenceDate: '06/01/2027',
+      isApproved: false,
+      pirodList: '',
+      reason: 'Con bị sốt',
+      note: 'Gia đình xin phép cho cháu nghỉ ở nhà',
+    },
+    {
+      id: requestId(2),
+      pupilId: ID.pupil.chau,
+      dayType: 'Sáng',
+      absenceDate: '07/01/2027',
+      isApproved: false,
+      pirodList: '2,99',
+      reason: 'Con bị cảm, không xuống nước được',
+      note: '',
+    },
+    {
+      id: requestId(3),
+      pupilId: ID.pupil.binh,
+      dayType: 'Chiều',
+      absenceDate: '04/01/2027',
+      isApproved: true,
+      pirodList: '98',
+      reason: 'Đi khám răng',
+      note: '',
+    },
+    {
+      id: requestId(4),
+      pupilId: ID.pupil.ngoc,
+      dayType: 'Cả ngày',
+      absenceDate: '08/01/2027',
+      isApproved: false,
+      pirodList: '',
+      reason: 'Về quê dự đám cưới',
+      note: '',
+    },
+  ];
+}
+
+/** The request as the server lists it. */
+export function leaveRequestRecord(seed: LeaveRequestSeed) {
+  const pupil = PUPILS.find((each) => each.id === seed.pupilId);
+  return {
+    id: seed.id,
+    dayType: seed.dayType,
+    absenceDate: seed.absenceDate,
+    isApproved: seed.isApproved,
+    pirodList: seed.pirodList,
+    reason: seed.reason,
+    note: seed.note,
+    studentName: pupil?.name ?? '',
+    className: classById(pupil?.classId ?? '')?.Name ?? '',
+  };
+}

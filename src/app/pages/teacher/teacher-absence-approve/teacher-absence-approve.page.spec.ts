@@ -1,0 +1,186 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MainService } from '../../../services/main.service';
+import { LeaveRequest } from '../../../services/models/attendance';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { NotificationService } from '../../../services/notification.service';
+import { StorageService } from '../../../services/storage.service';
+import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
+import { FakeStore, settle } from '../../../testing/fake-store';
+import { PendingRequests } from '../../../testing/pending-requests';
+import { TeacherAbsenceApprovePage } from './teacher-absence-approve.page';
+
+const teacher: SelectedStudent = { userId: 'acc-2', userType: 3, id: 'tea-1' };
+
+function request(id: string, isApproved?: boolean): LeaveRequest {
+  const row: LeaveRequest = {
+    id,
+    studentName: `Học sinh ${id}`,
+    className: '3A',
+    dayType: 'Cả ngày',
+    absenceDate: '06/01/2027',
+    pirodList: '',
+    reason: 'Ốm',
+  };
+  if (isApproved !== undefined) row.isApproved = isApproved;
+  return row;
+}
+
+const ROWS = [request('a', true), request('b', false), request('c')];
+
+function setUp(student: SelectedStudent | null = teacher, confirmed = true) {
+  const lists = new PendingRequests<LeaveRequest[] | null>();
+  const approvals = new PendingRequests<unknown>();
+  const main = { getListRequestPermission: lists.call, approveRequestPermission: approvals.call };
+  const confirm = vi.fn(() => Promise.resolve(confirmed));
+  const showMessage = vi.fn(() => Promise.resolve());
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      {
+        provide: StorageService,
+        useValue: new FakeStore(student ? { selected_student: student } : {}),
+      },
+      { provide: MainService, useValue: main },
+      { provide: ConfirmActionSheetService, useValue: { confirm } },
+      { provide: NotificationService, useValue: { showMessage } },
+    ],
+  });
+  const fixture = TestBed.createComponent(TeacherAbsenceApprovePage);
+  const page = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const render = () => fixture.detectChanges();
+  return {
+    page,
+    el,
+    lists,
+    approvals,
+    confirm,
+    showMessage,
+    render,
+    enter: async () => {
+      await page.ionViewWillEnter();
+      render();
+    },
+    answer: (rows: LeaveRequest[] | null) => {
+      lists.answer(rows);
+      render();
+    },
+    shownIds: () => page.messageFilters().map((row) => row.id),
+    titles: () => [...el.querySelectorAll('ion-item h2')].map((h) => h.textContent?.trim()),
+  };
+}
+
+describe('TeacherAbsenceApprovePage', () => {
+  it('loads the requests of the signed-in staff member on each entry, starting empty', async () => {
+    const s = setUp();
+    await s.enter();
+    s.answer(ROWS);
+    expect(s.titles()).toEqual(['Học sinh a - 3A', 'Học sinh b - 3A', 'Học sinh c - 3A']);
+    expect([...s.el.querySelectorAll('ion-badge')].map((b) => b.textContent?.trim())).toEqual([
+      'Cả ngày 06/01/2027',
+      'Đã duyệt',
+      'Cả ngày 06/01/2027',
+      'Chưa duyệt',
+      'Cả ngày 06/01/2027',
+      'Chưa duyệt',
+    ]);
+
+    await s.enter();
+    expect(s.page.messages()).toEqual([]);
+    expect(s.el.querySelector('ion-progress-bar')).not.toBeNull();
+    expect(s.lists.calls).toEqual([['tea-1'], ['tea-1']]);
+  });
+
+  it.each([
+    [-1, ['a', 'b', 'c']],
+    [2, ['b']],
+    [1, ['a']],
+  ])('segment %s keeps %j, also for the answer of a later entry', async (segment, ids) => {
+    const s = setUp();
+    await s.enter();
+    s.answer(ROWS);
+    s.page.segmentChanged(String(segment));
+    expect(s.shownIds()).toEqual(ids);
+
+    await s.enter();
+    s.answer([...ROWS].reverse());
+    expect(s.shownIds()).toEqual([...ids].reverse());
+  });
+
+  it.each([-1, 1, 2])(
+    'an empty answer shows the empty picture under segment %s',
+    async (segment) => {
+      const s = setUp();
+      s.page.segmentChanged(segment);
+      await s.enter();
+      s.answer([]);
+      expect(s.el.querySelector('img.empty-picture')).not.toBeNull();
+    },
+  );
+
+  it('a failed load keeps the progress bar running over an empty list', async () => {
+    const s = setUp();
+    await s.enter();
+    s.lists.fail();
+    s.render();
+    expect(s.el.querySelector('ion-progress-bar')).not.toBeNull();
+    expect(s.el.querySelector('img.empty-picture')).toBeNull();
+  });
+
+  it('without a signed-in record sends nothing and shows nothing below the header', async () => {
+    const s = setUp(null);
+    await s.enter();
+    expect(s.lists.calls).toEqual([]);
+    expect(s.el.querySelector('ion-segment')).toBeNull();
+  });
+
+  describe('approval', () => {
+    async function tapped(row: LeaveRequest, confirmed = true) {
+      const s = setUp(teacher, confirmed);
+      await s.enter();
+      s.answer(ROWS);
+      await s.page.doApprove(row);
+      return s;
+    }
+
+    it('an approved request offers nothing', async () => {
+      const s = await tapped(ROWS[0]);
+      expect(s.confirm).not.toHaveBeenCalled();
+      expect(s.approvals.calls).toEqual([]);
+    });
+
+    it('a cancelled sheet sends nothing', async () => {
+      const s = await tapped(ROWS[2], false);
+      expect(s.confirm).toHaveBeenCalledWith(
+        'Bạn có chắc muốn duyệt yêu cầu xin nghỉ của học sinh Học sinh c',
+        'Duyệt',
+      );
+      expect(s.approvals.calls).toEqual([]);
+    });
+
+    it('an answer shows the success toast and reloads under the chosen segment', async () => {
+      const s = await tapped(ROWS[1]);
+      s.page.segmentChanged(2);
+      expect(s.approvals.calls).toEqual([['b']]);
+      s.approvals.answer(null);
+      expect(s.showMessage).toHaveBeenCalledWith('success', 'Duyệt yêu cầu xin nghỉ thành công');
+      expect(s.shownIds()).toEqual(['b']);
+
+      s.answer([request('a', true), request('b', true), request('c')]);
+      expect(s.shownIds()).toEqual([]);
+    });
+
+    it('a failure shows the try-again toast and keeps the list without reloading', async () => {
+      const s = await tapped(ROWS[1]);
+      s.approvals.fail();
+      await settle();
+      expect(s.showMessage).toHaveBeenCalledExactlyOnceWith(
+        'danger',
+        'Có lỗi xảy ra, vui lòng thử lại',
+      );
+      expect(s.lists.calls).toHaveLength(1);
+      expect(s.shownIds()).toEqual(['a', 'b', 'c']);
+    });
+  });
+});
