@@ -4,6 +4,7 @@ import { contactRoutes } from './contacts';
 import { conversationRoutes } from './conversations';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
+import { leaveRequestPageRoutes } from './leave-request-page';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
 
@@ -16,4 +17,5 @@ export const features: FeatureRoutes[] = [
   noticeRoutes,
   contactRoutes,
   conversationRoutes,
+  leaveRequestPageRoutes,
 ];
