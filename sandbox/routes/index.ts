@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { leaveRequestPageRoutes } from './leave-request-page';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
+import { studentAttendanceRoutes } from './student-attendance';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const features: FeatureRoutes[] = [
@@ -18,4 +19,5 @@ export const features: FeatureRoutes[] = [
   contactRoutes,
   conversationRoutes,
   leaveRequestPageRoutes,
+  studentAttendanceRoutes,
 ];

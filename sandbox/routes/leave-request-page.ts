@@ -2,7 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import type { FeatureRoutes } from '../context';
 import { CLASSES, PUPILS } from '../seed/people';
 
-type PageRequest = FastifyRequest<{ Querystring: { stuId?: string; lang?: string; sent?: string } }>;
+type PageRequest = FastifyRequest<{
+  Querystring: { stuId?: string; lang?: string; sent?: string };
+}>;
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -39,7 +41,8 @@ export const leaveRequestPageRoutes: FeatureRoutes = (app) => {
     const className = CLASSES.find((each) => each.Id === pupil.classId)?.Name ?? '';
     const heading = `<h1>Đơn xin nghỉ học</h1>
 <p class="pupil">Học sinh: ${escapeHtml(pupil.name)} – Lớp ${escapeHtml(className)}</p>`;
-    if (sent) return page(`${heading}<p class="sent">Đã gửi đơn xin nghỉ. Nhà trường sẽ phản hồi sớm.</p>`);
+    if (sent)
+      return page(`${heading}<p class="sent">Đã gửi đơn xin nghỉ. Nhà trường sẽ phản hồi sớm.</p>`);
     return page(`${heading}
 <form method="get">
   <input type="hidden" name="stuId" value="${escapeHtml(pupil.id)}">
