@@ -116,6 +116,7 @@ describe('StudentCameraLogPage', () => {
   it.each([
     ['an empty list empties the log', [], 0],
     ['a missing answer keeps what was shown', null, 1],
+    ['an answer that is not a list keeps what was shown', {} as CameraLogEntry[], 1],
   ])('%s', async (_case, reply, shown) => {
     const { enter, answer, cards, progress } = setUp();
     await enter();

@@ -61,7 +61,7 @@ export class StudentCameraLogPage {
     this.request = this.mainService.getCameraLog(student.id ?? '', formatDay(this.day())).subscribe({
       next: (answer) => {
         this.loading.set(false);
-        if (answer) this.datas.set(answer);
+        if (Array.isArray(answer)) this.datas.set(answer);
       },
       error: () => this.loading.set(false),
     });
