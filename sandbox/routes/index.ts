@@ -5,11 +5,13 @@ import { conversationRoutes } from './conversations';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { leaveApprovalRoutes } from './leave-approval';
+import { leaveRequestPageRoutes } from './leave-request-page';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
 import { rollCallRoutes } from './roll-call';
 import { sendingHistoryRoutes } from './sending-history';
 import { staffAttendanceRoutes } from './staff-attendance';
+import { studentAttendanceRoutes } from './student-attendance';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const features: FeatureRoutes[] = [
@@ -24,4 +26,6 @@ export const features: FeatureRoutes[] = [
   rollCallRoutes,
   leaveApprovalRoutes,
   staffAttendanceRoutes,
+  leaveRequestPageRoutes,
+  studentAttendanceRoutes,
 ];

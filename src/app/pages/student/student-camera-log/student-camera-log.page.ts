@@ -1,10 +1,69 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonCard, IonCardContent, IonContent, IonProgressBar } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { MainService } from '../../../services/main.service';
+import { CameraLogEntry } from '../../../services/models/attendance';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
+import { formatDay } from '../../../shared/date-picking/days';
+import { sightingTime } from './sighting-time';
 
+/** When the school's gate cameras saw the child on one day, today unless another is picked. */
 @Component({
   selector: 'app-student-camera-log',
   templateUrl: './student-camera-log.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './student-camera-log.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    DayPickerHeaderComponent,
+    IonContent,
+    IonProgressBar,
+    IonCard,
+    IonCardContent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StudentCameraLogPage {}
+export class StudentCameraLogPage {
+  private readonly storage = inject(StorageService);
+  private readonly mainService = inject(MainService);
+  private request?: Subscription;
+
+  readonly student = signal<SelectedStudent | undefined>(undefined);
+  /** The working day: what the line names and what the log is asked for. */
+  readonly day = signal(new Date());
+  readonly loading = signal(false);
+  readonly datas = signal<readonly CameraLogEntry[]>([]);
+  readonly lines = computed(() =>
+    this.datas().map((entry) => ({ ...entry, time: sightingTime(entry.date) })),
+  );
+
+  /** Ionic calls this each time the screen becomes the visible one. */
+  async ionViewWillEnter(): Promise<void> {
+    this.day.set(new Date());
+    const student = await this.storage.getSelectedStudent();
+    this.student.set(student);
+    if (student) this.getListCameraLog();
+  }
+
+  dateChanged(value: Date): void {
+    this.day.set(value);
+    this.getListCameraLog();
+  }
+
+  getListCameraLog(): void {
+    const student = this.student();
+    if (!student) return;
+    this.loading.set(true);
+    // Only the latest day's answer may show: an earlier request still under way is dropped.
+    this.request?.unsubscribe();
+    this.request = this.mainService.getCameraLog(student.id ?? '', formatDay(this.day())).subscribe({
+      next: (answer) => {
+        this.loading.set(false);
+        if (Array.isArray(answer)) this.datas.set(answer);
+      },
+      error: () => this.loading.set(false),
+    });
+  }
+}

@@ -23,6 +23,8 @@ import { arrowBack } from 'ionicons/icons';
 export class ScreenHeaderComponent {
   readonly title = input.required<string>();
   readonly back = input<'home' | 'stack' | 'action'>('home');
+  /** The icon of the "stack" back button; the platform's own when not given. */
+  readonly backIcon = input<string>();
   /** The title in the middle of the bar rather than after the back arrow. */
   readonly centred = input(false, { transform: booleanAttribute });
   readonly backTap = output<void>();

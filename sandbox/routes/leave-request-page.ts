@@ -1,0 +1,63 @@
+import type { FastifyRequest } from 'fastify';
+import type { FeatureRoutes } from '../context';
+import { CLASSES, PUPILS } from '../seed/people';
+
+type PageRequest = FastifyRequest<{
+  Querystring: { stuId?: string; lang?: string; sent?: string };
+}>;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(body: string): string {
+  return `<!doctype html>
+<html lang="vi">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Đơn xin nghỉ học</title>
+<style>
+  body { font-family: sans-serif; margin: 16px; color: #222; }
+  h1 { font-size: 20px; }
+  label { display: block; margin-top: 12px; }
+  input, select, textarea { width: 100%; box-sizing: border-box; padding: 6px; font-size: 15px; }
+  button { margin-top: 16px; padding: 8px 16px; font-size: 15px; }
+</style>
+</head>
+<body>
+${body}
+</body>
+</html>`;
+}
+
+/** The school site's leave request form, shown by the app inside a frame. */
+export const leaveRequestPageRoutes: FeatureRoutes = (app) => {
+  app.get('/Public/StudentRequestPermission.aspx', async (request: PageRequest, reply) => {
+    const { stuId = '', sent } = request.query;
+    const pupil = PUPILS.find((each) => each.id === stuId);
+    reply.type('text/html; charset=utf-8');
+    if (!pupil) return page('<h1>Đơn xin nghỉ học</h1><p>Không tìm thấy học sinh.</p>');
+    const className = CLASSES.find((each) => each.Id === pupil.classId)?.Name ?? '';
+    const heading = `<h1>Đơn xin nghỉ học</h1>
+<p class="pupil">Học sinh: ${escapeHtml(pupil.name)} – Lớp ${escapeHtml(className)}</p>`;
+    if (sent)
+      return page(`${heading}<p class="sent">Đã gửi đơn xin nghỉ. Nhà trường sẽ phản hồi sớm.</p>`);
+    return page(`${heading}
+<form method="get">
+  <input type="hidden" name="stuId" value="${escapeHtml(pupil.id)}">
+  <input type="hidden" name="lang" value="vi">
+  <input type="hidden" name="sent" value="1">
+  <label>Ngày nghỉ <input type="date" name="date" required></label>
+  <label>Buổi
+    <select name="dayType">
+      <option value="0">Cả ngày</option>
+      <option value="1">Sáng</option>
+      <option value="2">Chiều</option>
+    </select>
+  </label>
+  <label>Lý do <textarea name="reason" rows="3" required></textarea></label>
+  <button type="submit">Gửi đơn</button>
+</form>`);
+  });
+};

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../components/screen-header/screen-header.component';
+import { SafePipe } from '../pipe/safe.pipe';
+
+/** The header and frame of an `EmbeddedWebPage` screen; the frame has no address until one is given. */
+@Component({
+  selector: 'app-embedded-web-page',
+  template: `
+    <app-screen-header [title]="title()" back="stack" backIcon="chevron-back-outline" />
+    <ion-content>
+      <iframe [title]="title()" [attr.src]="(address() ?? '') | safe: 'resourceUrl'"></iframe>
+    </ion-content>
+  `,
+  styles: `
+    /* The header and content must lay out as children of the screen itself. */
+    :host {
+      display: contents;
+    }
+
+    iframe {
+      display: block;
+      width: 100%;
+      height: 80vh;
+      border: 0;
+    }
+  `,
+  imports: [ScreenHeaderComponent, IonContent, SafePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EmbeddedWebPageComponent {
+  readonly title = input.required<string>();
+  readonly address = input<string>();
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}
