@@ -5,6 +5,7 @@ import { conversationRoutes } from './conversations';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { noticeRoutes } from './notices';
+import { noticeSendingRoutes } from './notice-sending';
 import { profileRoutes } from './profile';
 
 /** Every feature's endpoints; a feature adds its module here. */
@@ -16,4 +17,5 @@ export const features: FeatureRoutes[] = [
   noticeRoutes,
   contactRoutes,
   conversationRoutes,
+  noticeSendingRoutes,
 ];
