@@ -1,13 +1,13 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
+import { RECIPIENT_SELECTION_KEY, RecipientRow, RecipientSelection } from '../../services/models/messaging';
 import { SelectedStudent } from '../../services/models/selected-student';
 import { NotificationService } from '../../services/notification.service';
 import { StorageService } from '../../services/storage.service';
 import { ConfirmActionSheetService } from '../components/confirm-action-sheet/confirm-action-sheet.service';
 import { StackBackService } from '../navigation/stack-back.service';
-import { RecipientRow, RecipientSelection, SELECTED_IDS_KEY } from './recipient-selection';
-import { receiveLabel } from './receive-words';
+import { toReceiveLabel } from '../messaging/receive-word';
 
 /** What one kind of notice asks and says around its request. */
 export interface NoticeSendTexts {
@@ -43,7 +43,7 @@ export class NoticeComposer {
 
   constructor() {
     this.storage
-      .get<RecipientSelection>(SELECTED_IDS_KEY)
+      .get<RecipientSelection>(RECIPIENT_SELECTION_KEY)
       .then((selection) => this.students.set(selection?.students ?? []))
       .catch(() => undefined);
     this.storage
@@ -53,7 +53,7 @@ export class NoticeComposer {
   }
 
   toReceiveLabel(): string {
-    return receiveLabel(this.receiveType);
+    return toReceiveLabel(this.receiveType);
   }
 
   showDetailPerson(): void {

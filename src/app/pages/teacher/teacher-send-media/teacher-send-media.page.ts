@@ -5,13 +5,13 @@ import { camera, images } from 'ionicons/icons';
 import { MainService } from '../../../services/main.service';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { PhotoService } from '../../../services/photo.service';
+import { toReceiveTypeNumber } from '../../../shared/messaging/receive-word';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { NoticeComposer, NoticeSendTexts } from '../../../shared/notice-composer/notice-composer';
 import { NoticeSummaryComponent } from '../../../shared/notice-composer/notice-summary.component';
 import { NoticeTextComponent } from '../../../shared/notice-composer/notice-text.component';
-import { mediaReceiveType } from '../../../shared/notice-composer/receive-words';
 import { inlinePhotos } from '../../../shared/photos/inline-photos';
 import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
 
@@ -85,7 +85,7 @@ export class TeacherSendMediaPage {
         fileBytes,
         fileNames,
         sender.schoolId ?? '',
-        mediaReceiveType(this.composer.receiveType),
+        toReceiveTypeNumber(this.composer.receiveType),
       );
     });
   }

@@ -3,12 +3,12 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { FakeStore, settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { MainService } from '../../../services/main.service';
+import { RecipientRow } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { StorageService } from '../../../services/storage.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { StackBackService } from '../../../shared/navigation/stack-back.service';
-import { RecipientRow } from '../../../shared/notice-composer/recipient-selection';
 import { TeacherSendSmsPage } from './teacher-send-sms.page';
 
 const sender: SelectedStudent = { userId: 'acc-1', userType: 2, id: 'adm-1', schoolId: 'sch-1', name: 'Phạm Văn Thành' };
