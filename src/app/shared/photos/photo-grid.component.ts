@@ -22,9 +22,13 @@ import { PhotoItem } from '../../services/models/photo-item';
     </div>
   `,
   styles: `
+    :host {
+      display: block;
+    }
+
     .grid {
       display: grid;
-      grid-template-columns: repeat(4, 1fr);
+      grid-template-columns: repeat(4, minmax(0, 1fr));
       gap: 6px;
       margin: 8px 16px;
     }
