@@ -21,49 +21,7 @@ import { PhotoItem } from '../../services/models/photo-item';
       }
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-
-    .grid {
-      display: grid;
-      grid-template-columns: repeat(4, minmax(0, 1fr));
-      gap: 6px;
-      margin: 8px 16px;
-    }
-
-    .cell {
-      position: relative;
-      aspect-ratio: 1;
-    }
-
-    .picture {
-      width: 100%;
-      height: 100%;
-      padding: 0;
-      border: 0;
-      background: var(--ion-color-light);
-
-      img {
-        display: block;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-      }
-    }
-
-    .remove {
-      position: absolute;
-      top: 0;
-      right: 0;
-      padding: 2px;
-      border: 0;
-      background: none;
-      color: var(--ion-color-danger);
-      font-size: 20px;
-    }
-  `,
+  styleUrl: './photo-grid.component.scss',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
