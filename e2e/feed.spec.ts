@@ -2,13 +2,9 @@ import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { Sandbox, expect, test } from './fixtures';
 import { signIn } from './sign-in';
+import { TEST_PHOTO } from './test-photo';
 
 const TREE_POST = '65a0000000000000fe000001';
-// A 2 × 2 PNG that the photo processing can decode.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openFeed(page: Page): Promise<void> {
   await page.locator('ion-tab-button', { hasText: 'Hoạt động' }).click();
@@ -86,7 +82,7 @@ test('a homeroom teacher posts with a photo, sees it at the top, and deletes it 
   await expect(compose).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await compose.getByRole('button', { name: 'Chọn hình ảnh' }).click();
-  await (await chooser).setFiles({ name: 'lop-3a.png', mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name: 'lop-3a.png', mimeType: 'image/png', buffer: TEST_PHOTO });
   await expect(compose.locator('.grid img')).toHaveAttribute('src', /\/Media2\/Article\/.+\/Crop\/upload-\d+\.png$/);
   await compose.getByPlaceholder('Chia sẻ hoạt động của bạn').locator('textarea').fill('Giờ ra chơi của lớp 3A');
   await compose.getByRole('button', { name: 'Đăng bài' }).click();

@@ -6,6 +6,7 @@ import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { leaveApprovalRoutes } from './leave-approval';
 import { leaveRequestPageRoutes } from './leave-request-page';
+import { noticeSendingRoutes } from './notice-sending';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
 import { rollCallRoutes } from './roll-call';
@@ -28,4 +29,5 @@ export const features: FeatureRoutes[] = [
   staffAttendanceRoutes,
   leaveRequestPageRoutes,
   studentAttendanceRoutes,
+  noticeSendingRoutes,
 ];

@@ -41,6 +41,20 @@ export interface StaffContact {
   [field: string]: unknown;
 }
 
+/** A row that a recipient picker can tick and hand to a composer. */
+export type RecipientRow = ClassRow | StudentContact | DepartmentRow | StaffContact;
+
+/** Where a picker leaves its ticked rows for the composer it opens. */
+export const RECIPIENT_SELECTION_KEY = 'selected_ids';
+
+/**
+ * The ticked rows, whole and in their shown order. The field keeps its name whatever
+ * the rows are; the receive word in the composer's address says which kind they are.
+ */
+export interface RecipientSelection {
+  students: RecipientRow[];
+}
+
 /** One SMS notice of the sending history. */
 export interface SendingLog {
   Id: string;

@@ -1,10 +1,92 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera, images } from 'ionicons/icons';
+import { MainService } from '../../../services/main.service';
+import { PhotoItem } from '../../../services/models/photo-item';
+import { PhotoService } from '../../../services/photo.service';
+import { toReceiveTypeNumber } from '../../../shared/messaging/receive-word';
+import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
+import { NoticeComposer, NoticeSendTexts } from '../../../shared/notice-composer/notice-composer';
+import { NoticeSummaryComponent } from '../../../shared/notice-composer/notice-summary.component';
+import { NoticeTextComponent } from '../../../shared/notice-composer/notice-text.component';
+import { inlinePhotos } from '../../../shared/photos/inline-photos';
+import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
 
+const MEDIA_TEXTS: NoticeSendTexts = {
+  question: 'Bạn có chắc muốn gửi thông báo này ?',
+  sent: 'Thông báo đã được gửi thành công',
+  failed: 'Có lỗi trong quá trình gửi thông báo',
+};
+
+/**
+ * Writes a notice with a title and photos for the recipients a picker handed over.
+ * The photos travel inside the request itself; nothing is uploaded before.
+ */
 @Component({
   selector: 'app-teacher-send-media',
   templateUrl: './teacher-send-media.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './teacher-send-media.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    NoticeSummaryComponent,
+    NoticeTextComponent,
+    TextFieldComponent,
+    PhotoGridComponent,
+  ],
+  providers: [NoticeComposer],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherSendMediaPage {}
+export class TeacherSendMediaPage {
+  private readonly mainService = inject(MainService);
+  private readonly photoService = inject(PhotoService);
+  private readonly imageViewer = inject(ImageViewerService);
+  readonly composer = inject(NoticeComposer);
+  readonly title = signal('');
+  readonly photos = this.photoService.photos;
+
+  constructor() {
+    addIcons({ camera, images });
+    // Photos picked on another screen never travel with this notice.
+    this.photoService.clearPhotos();
+  }
+
+  addNewPhoto(): void {
+    this.photoService.addNewToGallery().catch(() => undefined);
+  }
+
+  choosePhoto(): void {
+    this.photoService.choosePhotoFromGallery().catch(() => undefined);
+  }
+
+  deleteImg(photo: PhotoItem): void {
+    this.photoService.removePhoto(photo);
+  }
+
+  openPhoto(photo: PhotoItem): void {
+    void this.imageViewer.open(photo.webviewPath);
+  }
+
+  sendSMS(): Promise<void> {
+    return this.composer.send(MEDIA_TEXTS, (sender, ids) => {
+      const { fileBytes, fileNames } = inlinePhotos(this.photos());
+      return this.mainService.sendMediaMessage(
+        ids,
+        sender.name ?? '',
+        sender.id ?? '',
+        sender.userType,
+        this.title(),
+        this.composer.content(),
+        fileBytes,
+        fileNames,
+        sender.schoolId ?? '',
+        toReceiveTypeNumber(this.composer.receiveType),
+      );
+    });
+  }
+}

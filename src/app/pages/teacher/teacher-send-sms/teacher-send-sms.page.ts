@@ -1,10 +1,32 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { MainService } from '../../../services/main.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { NoticeComposer, NoticeSendTexts } from '../../../shared/notice-composer/notice-composer';
+import { NoticeSummaryComponent } from '../../../shared/notice-composer/notice-summary.component';
+import { NoticeTextComponent } from '../../../shared/notice-composer/notice-text.component';
 
+const SMS_TEXTS: NoticeSendTexts = {
+  question: 'Bạn có chắc muốn gửi thông báo này',
+  sent: 'Tin nhắn đã được đặt lệnh gửi thành công',
+  failed: 'Có lỗi trong quá trình gửi tin',
+};
+
+/** Writes one text and has the server send it as SMS to the recipients a picker handed over. */
 @Component({
   selector: 'app-teacher-send-sms',
   templateUrl: './teacher-send-sms.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  imports: [ScreenHeaderComponent, IonContent, IonButton, NoticeSummaryComponent, NoticeTextComponent],
+  providers: [NoticeComposer],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherSendSmsPage {}
+export class TeacherSendSmsPage {
+  private readonly mainService = inject(MainService);
+  readonly composer = inject(NoticeComposer);
+
+  sendSMS(): Promise<void> {
+    return this.composer.send(SMS_TEXTS, (sender, ids) =>
+      this.mainService.sendSMS(this.composer.receiveType ?? '', ids, this.composer.content(), sender.id ?? '', sender.userType),
+    );
+  }
+}

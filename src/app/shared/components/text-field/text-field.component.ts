@@ -10,6 +10,7 @@ import { IonInput, IonItem } from '@ionic/angular';
         labelPlacement="stacked"
         [label]="label()"
         [type]="type()"
+        [autocapitalize]="autocapitalize()"
         [value]="value()"
         (ionInput)="value.set($event.detail.value ?? '')"
       />
@@ -22,5 +23,7 @@ export class TextFieldComponent {
   readonly label = input.required<string>();
   /** "password" masks what is typed. */
   readonly type = input<'text' | 'password'>('text');
+  /** "sentences" starts each sentence with a capital letter. */
+  readonly autocapitalize = input<'off' | 'sentences'>('off');
   readonly value = model.required<string>();
 }
