@@ -10,6 +10,7 @@ import { IonInput, IonItem } from '@ionic/angular';
         labelPlacement="stacked"
         [label]="label()"
         [type]="type()"
+        [disabled]="disabled()"
         [value]="value()"
         (ionInput)="value.set($event.detail.value ?? '')"
       />
@@ -22,5 +23,6 @@ export class TextFieldComponent {
   readonly label = input.required<string>();
   /** "password" masks what is typed. */
   readonly type = input<'text' | 'password'>('text');
+  readonly disabled = input(false);
   readonly value = model.required<string>();
 }
