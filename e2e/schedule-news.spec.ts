@@ -64,7 +64,7 @@ test('a teacher announces tomorrow\'s homework with a photo to a class not yet a
   const chooser = page.waitForEvent('filechooser');
   await form(page).getByRole('button', { name: 'Chọn ảnh' }).click();
   await (await chooser).setFiles({ name: 'bai-tap.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(form(page).locator('.grid img')).toHaveCount(1);
+  await expect(form(page).locator('app-photo-grid img')).toHaveCount(1);
   await form(page).getByRole('button', { name: 'Gửi báo bài' }).click();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
 

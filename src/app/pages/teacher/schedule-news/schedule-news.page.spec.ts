@@ -188,7 +188,7 @@ describe('ScheduleNewsPage', () => {
       server.detail.answer(detail(['a b.png', '../x.png']));
       expect(page.snTitle()).toBe('Báo bài lớp 6A2 ngày T5, 20/11/2025 (Chỉnh sửa)');
       expect(page.snContent()).toBe('Quý PH vui lòng xem file đính kèm');
-      expect(page.keptPictures().map((kept) => kept.url)).toEqual([
+      expect(page.keptPictures()).toEqual([
         `${environment.webUrl}/Media/MediaMsg/sch%201/a%20b.png`,
         `${environment.webUrl}/Media/MediaMsg/sch%201/..%2Fx.png`,
       ]);

@@ -16,7 +16,7 @@ import {
   IonTextarea,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { camera, closeCircle, images } from 'ionicons/icons';
+import { camera, images } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { ClassRow } from '../../../services/models/messaging';
@@ -26,7 +26,6 @@ import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
-import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
@@ -38,6 +37,7 @@ import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ALL_ROWS } from '../../../shared/filtered-list/list-filters';
 import { folderFileUrl } from '../../../shared/media-url';
 import { toInlinePhotos } from '../../../shared/photos/inline-photos';
+import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { isPresent } from '../../../shared/presence';
 
@@ -55,12 +55,6 @@ function inTab(row: ClassRow, tab: number): boolean {
   return true;
 }
 
-/** A picture kept from the earlier announcement of the class: its stored name and address. */
-interface KeptPicture {
-  name: string;
-  url: string | undefined;
-}
-
 /** The classes and their homework announcement for one day, and the form that announces to one. */
 @Component({
   selector: 'app-schedule-news',
@@ -72,6 +66,7 @@ interface KeptPicture {
     DayPickerHeaderComponent,
     InitialsAvatarComponent,
     TextFieldComponent,
+    PhotoGridComponent,
     IonContent,
     IonProgressBar,
     IonSegment,
@@ -93,7 +88,6 @@ export class ScheduleNewsPage extends BasePageComponent {
   private readonly photoService = inject(PhotoService);
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
-  private readonly viewer = inject(ImageViewerService);
   private readonly list = new FilteredList<ClassRow>();
   private readonly announcement = photoSend(undefined, {
     inline: true,
@@ -122,15 +116,17 @@ export class ScheduleNewsPage extends BasePageComponent {
   readonly msgDetail = signal<MessageDetail | null>(null);
   readonly photos = this.photoService.photos;
   readonly sending = this.announcement.sending;
-  readonly keptPictures = computed<KeptPicture[]>(() => {
+  readonly previews = computed(() => this.photos().map((photo) => photo.webviewPath));
+  /** Addresses of the earlier announcement's pictures still kept, in their order. */
+  readonly keptPictures = computed(() => {
     const folder = ['Media', 'MediaMsg', this.student()?.schoolId ?? ''];
-    return (this.msgDetail()?.newFiles ?? []).map((name) => ({ name, url: folderFileUrl(name, folder) }));
+    return (this.msgDetail()?.newFiles ?? []).map((name) => folderFileUrl(name, folder));
   });
   readonly formDayText = computed(() => dayLine(this.formDay()));
 
   constructor() {
     super();
-    addIcons({ camera, images, closeCircle });
+    addIcons({ camera, images });
   }
 
   override async ionViewWillEnter(): Promise<void> {
@@ -211,10 +207,6 @@ export class ScheduleNewsPage extends BasePageComponent {
     this.msgDetail.update(
       (detail) => detail && { ...detail, newFiles: detail.newFiles?.filter((_, at) => at !== index) },
     );
-  }
-
-  openPicture(src: string | undefined): void {
-    if (src) void this.viewer.open(src);
   }
 
   async sendSMS(): Promise<void> {
