@@ -10,6 +10,7 @@ import { noticeSendingRoutes } from './notice-sending';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
 import { rollCallRoutes } from './roll-call';
+import { scheduleNewsRoutes } from './schedule-news';
 import { sendingHistoryRoutes } from './sending-history';
 import { staffAttendanceRoutes } from './staff-attendance';
 import { studentAttendanceRoutes } from './student-attendance';
@@ -30,4 +31,5 @@ export const features: FeatureRoutes[] = [
   leaveRequestPageRoutes,
   studentAttendanceRoutes,
   noticeSendingRoutes,
+  scheduleNewsRoutes,
 ];

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FeatureRoutes } from '../context';
 import { NOTICE_PICTURES, Notice, noticesSeed } from '../seed/notices';
 import { SCHOOL } from '../seed/people';
+import { sentAnnouncementDetail } from './schedule-news';
 
 const PICTURE_DIR = join(__dirname, '..', 'media', 'notices');
 
@@ -65,7 +66,8 @@ export const noticeRoutes: FeatureRoutes = (app, ctx) => {
       const notice = addressedTo(userId).find(
         (each) => each.id === messageId && each.type === Number(type),
       );
-      if (!notice) return null;
+      // Staff read back a homework announcement of their own to keep its pictures.
+      if (!notice) return sentAnnouncementDetail(ctx, userId, messageId) ?? null;
       notice.isRead = true;
       return detail(notice);
     },

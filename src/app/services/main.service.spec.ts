@@ -365,6 +365,27 @@ const requests: [label: string, call: Call, method: Method, url: string, body?: 
     },
   ],
   [
+    'sendScheduleNews without kept files',
+    (api) =>
+      api.sendScheduleNews('cls1', 'Trần Bình', 't1', 3, 'Báo bài', 'Làm bài 2', '', '', 'sch1', 1004, leapMarch1(), 'cls1', undefined),
+    'POST',
+    '/api/Mobile/SendScheduleNews',
+    {
+      studentIds: 'cls1',
+      fullname: 'Trần Bình',
+      userid: 't1',
+      usertype: 3,
+      title: 'Báo bài',
+      message: 'Làm bài 2',
+      fileBytes: '',
+      fileNames: '',
+      schoolId: 'sch1',
+      receiveType: 1004,
+      scheduleDate: '2024-02-29T17:00:00.000Z',
+      classId: 'cls1',
+    },
+  ],
+  [
     'getSMSSendingLog',
     (api) => api.getSMSSendingLog('t1', 3, '01/05/2025', '31/05/2025'),
     'GET',

@@ -376,7 +376,8 @@ export class MainService extends BaseService {
     receiveType: number,
     scheduleDate: Date,
     classId: string,
-    fileNameArr: string[],
+    /** Left out of the body when undefined. */
+    fileNameArr: string[] | undefined,
   ): Observable<unknown> {
     return this.post('/api/Mobile/SendScheduleNews', {
       studentIds,

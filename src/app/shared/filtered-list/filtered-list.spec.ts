@@ -77,4 +77,16 @@ describe('FilteredList', () => {
     expect(list.rows()).toEqual([changed, b]);
     expect(list.shown()).toEqual([changed]);
   });
+
+  it('drops the answer of a request overtaken by a newer one', () => {
+    const list = new FilteredList<Row>();
+    const older = new Subject<Row[]>();
+    const newer = new Subject<Row[]>();
+    list.load(older);
+    list.load(newer);
+    newer.next([b]);
+    older.next([a]);
+    expect(list.rows()).toEqual([b]);
+    expect(list.shown()).toEqual([b]);
+  });
 });

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { isPresent } from '../presence';
 
 /**
@@ -11,6 +11,7 @@ export class FilteredList<T> {
   readonly rows = signal<readonly T[]>([]);
   readonly shown = signal<readonly T[]>([]);
   readonly loading = signal(false);
+  private pending?: Subscription;
 
   clear(): void {
     this.rows.set([]);
@@ -21,10 +22,13 @@ export class FilteredList<T> {
    * Sends the request with `loading` set until an answer comes. An answer
    * holding rows (an empty list too) becomes both lists, then `onRows` runs;
    * an answer without rows changes neither. A failure leaves `loading` set.
+   * A request still unanswered when the next one starts is dropped, so only the
+   * latest choice's rows are ever shown.
    */
   load(request: Observable<readonly T[] | null | undefined>, onRows?: () => void): void {
+    this.pending?.unsubscribe();
     this.loading.set(true);
-    request.subscribe({
+    this.pending = request.subscribe({
       next: (answer) => {
         this.loading.set(false);
         if (!isPresent(answer)) return;

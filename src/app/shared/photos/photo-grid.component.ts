@@ -1,36 +1,75 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { PhotoItem } from '../../services/models/photo-item';
+import { ImageViewerService } from '../components/image-viewer/image-viewer.service';
 
-/** Picked photos four to a row by their previews; a tap opens one, its close mark removes it. */
+/**
+ * Pictures four to a row, each opened in the full-screen viewer by a tap, with a close mark
+ * that asks the owner to remove the picture at that position.
+ */
 @Component({
   selector: 'app-photo-grid',
   template: `
-    <div class="grid">
-      @for (photo of photos(); track photo) {
-        <div class="cell">
-          <button type="button" class="picture" aria-label="Xem ảnh" (click)="opened.emit(photo)">
-            <img [src]="photo.webviewPath" alt="" />
-          </button>
-          <button type="button" class="remove" aria-label="Bỏ ảnh" (click)="removed.emit(photo)">
-            <ion-icon name="close-circle" aria-hidden="true" />
-          </button>
-        </div>
-      }
-    </div>
+    @for (src of pictures(); track $index) {
+      <div class="cell">
+        <button type="button" class="picture" (click)="open(src)"><img [src]="src" alt="" /></button>
+        <button type="button" class="remove" [attr.aria-label]="removeLabel()" (click)="remove.emit($index)">
+          <ion-icon name="close-circle" aria-hidden="true" />
+        </button>
+      </div>
+    }
   `,
-  styleUrl: './photo-grid.component.scss',
+  styles: `
+    :host {
+      display: grid;
+      grid-template-columns: repeat(4, 1fr);
+      gap: 6px;
+      margin-top: 12px;
+    }
+    .cell {
+      position: relative;
+      aspect-ratio: 1;
+    }
+    .picture {
+      width: 100%;
+      height: 100%;
+      padding: 0;
+      border: 0;
+      background: none;
+    }
+    img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .remove {
+      position: absolute;
+      top: -6px;
+      right: -6px;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: var(--ion-color-danger);
+      font-size: 22px;
+    }
+  `,
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoGridComponent {
-  readonly photos = input.required<readonly PhotoItem[]>();
-  readonly opened = output<PhotoItem>();
-  readonly removed = output<PhotoItem>();
+  private readonly viewer = inject(ImageViewerService);
+  /** Picture addresses; an absent one shows an empty cell that opens nothing. */
+  readonly pictures = input.required<readonly (string | undefined)[]>();
+  readonly removeLabel = input('Bỏ ảnh');
+  /** The position of the picture whose close mark was tapped. */
+  readonly remove = output<number>();
 
   constructor() {
     addIcons({ closeCircle });
+  }
+
+  open(src: string | undefined): void {
+    if (src) void this.viewer.open(src);
   }
 }

@@ -19,29 +19,38 @@ export interface PhotoSend {
   send<T>(photos: readonly PhotoItem[], request: (photos: readonly PhotoItem[]) => Observable<Answer<T>>, sent: (answer: T) => void): void;
 }
 
+export interface PhotoSendOptions {
+  /** The photos travel inside the request itself, so there is no upload to wait for. */
+  inline?: boolean;
+  /** The toast of a refused or failed send, `TRY_AGAIN_MESSAGE` unless given. */
+  failureMessage?: string;
+}
+
 /**
- * `loading` is the screen's progress bar, shown while the request runs.
+ * `loading` is the screen's progress bar, shown while the request runs; a screen
+ * without one of its own shows `sending`.
  * Call it in an injection context, such as a field initialiser.
  */
-export function photoSend(loading: WritableSignal<boolean>): PhotoSend {
+export function photoSend(loading?: WritableSignal<boolean>, options: PhotoSendOptions = {}): PhotoSend {
   const notification = inject(NotificationService);
   const sending = signal(false);
   const answered = () => {
-    loading.set(false);
+    loading?.set(false);
     sending.set(false);
   };
-  const failed = () => void notification.showMessage('danger', TRY_AGAIN_MESSAGE);
+  const failureMessage = options.failureMessage ?? TRY_AGAIN_MESSAGE;
+  const failed = () => void notification.showMessage('danger', failureMessage);
 
   return {
     sending: sending.asReadonly(),
     send(photos, request, sent) {
       if (sending()) return;
-      const problem = pickedPhotosProblem(photos);
+      const problem = options.inline ? undefined : pickedPhotosProblem(photos);
       if (problem) {
         void notification.showMessage(problem.color, problem.message);
         return;
       }
-      loading.set(true);
+      loading?.set(true);
       sending.set(true);
       request(photos).subscribe({
         next: (answer) => {

@@ -1,10 +1,260 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonChip,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonModal,
+  IonProgressBar,
+  IonSegment,
+  IonSegmentButton,
+  IonTextarea,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera, images } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { BasePageComponent } from '../../base-page/base-page.component';
+import { ClassRow } from '../../../services/models/messaging';
+import { MessageDetail } from '../../../services/models/notices';
+import { PhotoItem } from '../../../services/models/photo-item';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { NotificationService } from '../../../services/notification.service';
+import { PhotoService } from '../../../services/photo.service';
+import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
+import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
+import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
+import { Constant } from '../../../shared/constants/constant';
+import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
+import { dayLine, nextDay } from '../../../shared/date-picking/days';
+import { FilteredList } from '../../../shared/filtered-list/filtered-list';
+import { ALL_ROWS } from '../../../shared/filtered-list/list-filters';
+import { folderFileUrl } from '../../../shared/media-url';
+import { inlinePhotos } from '../../../shared/photos/inline-photos';
+import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
+import { photoSend } from '../../../shared/photos/photo-send';
+import { isPresent } from '../../../shared/presence';
 
+const ANNOUNCED = 1;
+const NOT_ANNOUNCED = 0;
+const DEFAULT_CONTENT = 'Quý PH vui lòng xem file đính kèm';
+const EARLIER_NOT_LOADED = 'Chưa tải được báo bài đã gửi, vui lòng mở lại lớp này';
+
+/** Staff who announce to every class of the school rather than to classes of their own. */
+const SCHOOL_WIDE = new Set([Constant.USERTYPE_SCHOOL_ADMIN, Constant.USERTYPE_SCHOOL_STAFF]);
+
+function inTab(row: ClassRow, tab: number): boolean {
+  if (tab === ANNOUNCED) return row.hasSchduleNew === true;
+  if (tab === NOT_ANNOUNCED) return row.hasSchduleNew === false;
+  return true;
+}
+
+/** The classes and their homework announcement for one day, and the form that announces to one. */
 @Component({
   selector: 'app-schedule-news',
   templateUrl: './schedule-news.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './schedule-news.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    SheetHeaderComponent,
+    DayPickerHeaderComponent,
+    InitialsAvatarComponent,
+    TextFieldComponent,
+    PhotoGridComponent,
+    IonContent,
+    IonProgressBar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonBadge,
+    IonModal,
+    IonChip,
+    IonTextarea,
+    IonButton,
+    IonIcon,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScheduleNewsPage {}
+export class ScheduleNewsPage extends BasePageComponent {
+  private readonly photoService = inject(PhotoService);
+  private readonly notification = inject(NotificationService);
+  private readonly confirmSheet = inject(ConfirmActionSheetService);
+  private readonly list = new FilteredList<ClassRow>();
+  private readonly announcement = photoSend(undefined, {
+    inline: true,
+    failureMessage: 'Có lỗi trong quá trình gửi báo bài',
+  });
+  private detailRequest?: Subscription;
+
+  readonly classes = this.list.rows;
+  readonly classFilters = this.list.shown;
+  readonly loading = this.list.loading;
+  readonly selectedTab = signal(ALL_ROWS);
+  readonly segments = [
+    { value: ALL_ROWS, label: 'Tất cả' },
+    { value: ANNOUNCED, label: 'Đã báo' },
+    { value: NOT_ANNOUNCED, label: 'Chưa báo' },
+  ];
+  /** The working day: what the day line names, what the list is for and what a send announces. */
+  readonly day = signal(nextDay(new Date()));
+
+  readonly isModalSendOpen = signal(false);
+  readonly selectedClass = signal<ClassRow | undefined>(undefined);
+  /** The working day when the form was opened: the day its title names and its send announces. */
+  readonly formDay = signal(this.day());
+  readonly snTitle = signal('');
+  readonly snContent = signal('');
+  readonly msgDetail = signal<MessageDetail | null>(null);
+  readonly photos = this.photoService.photos;
+  readonly sending = this.announcement.sending;
+  readonly previews = computed(() => this.photos().map((photo) => photo.webviewPath));
+  /** Addresses of the earlier announcement's pictures still kept, in their order. */
+  readonly keptPictures = computed(() => {
+    const folder = ['Media', 'MediaMsg', this.student()?.schoolId ?? ''];
+    return (this.msgDetail()?.newFiles ?? []).map((name) => folderFileUrl(name, folder));
+  });
+  readonly formDayText = computed(() => dayLine(this.formDay()));
+
+  constructor() {
+    super();
+    addIcons({ camera, images });
+  }
+
+  override async ionViewWillEnter(): Promise<void> {
+    this.list.clear();
+    this.day.set(nextDay(new Date()));
+    this.photoService.clearPhotos();
+    await super.ionViewWillEnter();
+  }
+
+  protected onEnter(): void {
+    this.getList();
+  }
+
+  getList(): void {
+    const student = this.student();
+    if (!student) return;
+    const teacherId = SCHOOL_WIDE.has(student.userType) ? '' : (student.id ?? '');
+    this.list.load(
+      this.mainService.getListClassScheduleByTeacher(teacherId, student.schoolId ?? '', this.day()),
+      () => this.list.filter((row) => inTab(row, this.selectedTab())),
+    );
+  }
+
+  segmentChanged(value: unknown): void {
+    this.selectedTab.set(Number(value));
+    this.getList();
+  }
+
+  dateChanged(value: Date): void {
+    this.day.set(value);
+    this.getList();
+  }
+
+  openSendModal(item: ClassRow): void {
+    const student = this.student();
+    if (!student) return;
+    this.photoService.clearPhotos();
+    this.detailRequest?.unsubscribe();
+    this.selectedClass.set(item);
+    this.formDay.set(this.day());
+    this.isModalSendOpen.set(true);
+    const title = `Báo bài lớp ${item.name} ngày ${this.formDayText()}`;
+    this.snTitle.set(title);
+    this.snContent.set(DEFAULT_CONTENT);
+    this.msgDetail.set(null);
+    if (item.hasSchduleNew !== true) return;
+    this.detailRequest = this.mainService
+      .getMessageDetail(student.id ?? '', Constant.NOTIFICATION_TYPE_MEDIA, item.messageId ?? '')
+      .subscribe({
+        next: (detail) => {
+          if (!isPresent(detail)) return;
+          this.msgDetail.set(detail);
+          this.snTitle.set(`${title} (Chỉnh sửa)`);
+        },
+        error: () => undefined,
+      });
+  }
+
+  cancelModalSend(): void {
+    // An earlier announcement still loading belongs to this form only.
+    this.detailRequest?.unsubscribe();
+    this.isModalSendOpen.set(false);
+  }
+
+  addNewPhoto(): void {
+    void this.photoService.addNewToGallery().catch(() => undefined);
+  }
+
+  choosePhoto(): void {
+    void this.photoService.choosePhotoFromGallery().catch(() => undefined);
+  }
+
+  deleteImg(photo: PhotoItem): void {
+    this.photoService.removePhoto(photo);
+  }
+
+  deleteImgExists(index: number): void {
+    this.msgDetail.update(
+      (detail) => detail && { ...detail, newFiles: detail.newFiles?.filter((_, at) => at !== index) },
+    );
+  }
+
+  async sendSMS(): Promise<void> {
+    const student = this.student();
+    const item = this.selectedClass();
+    if (!student || !item || this.sending()) return;
+    if (this.snContent() === '') {
+      void this.notification.showMessage('danger', 'Chưa nhập nội dung báo bài');
+      return;
+    }
+    // A re-send carries the earlier pictures to keep; without them they would be dropped.
+    if (item.hasSchduleNew === true && !this.msgDetail()) {
+      void this.notification.showMessage('danger', EARLIER_NOT_LOADED);
+      return;
+    }
+    if (!(await this.confirmSheet.confirm('Bạn có chắc muốn gửi báo bài này ?', 'Đồng ý'))) return;
+    this.announcement.send(
+      this.photos(),
+      (photos) => this.request(student, item, photos),
+      () => this.sent(),
+    );
+  }
+
+  private request(student: SelectedStudent, item: ClassRow, photos: readonly PhotoItem[]) {
+    const { fileBytes, fileNames } = inlinePhotos(photos);
+    const detail = this.msgDetail();
+    return this.mainService.sendScheduleNews(
+      item.id,
+      student.name ?? '',
+      student.id ?? '',
+      student.userType,
+      this.snTitle(),
+      this.snContent(),
+      fileBytes,
+      fileNames,
+      student.schoolId ?? '',
+      Constant.RECEIVETYPE_CLASS,
+      this.formDay(),
+      item.id,
+      detail ? (detail.newFiles ?? undefined) : [],
+    );
+  }
+
+  private sent(): void {
+    this.snTitle.set('');
+    this.snContent.set('');
+    void this.notification.showMessage('success', 'Báo bài đã được gửi thành công');
+    this.isModalSendOpen.set(false);
+    this.getList();
+  }
+}

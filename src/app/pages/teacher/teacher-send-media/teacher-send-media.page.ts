@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
@@ -6,7 +6,6 @@ import { MainService } from '../../../services/main.service';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { PhotoService } from '../../../services/photo.service';
 import { toReceiveTypeNumber } from '../../../shared/messaging/receive-word';
-import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { NoticeComposer, NoticeSendTexts } from '../../../shared/notice-composer/notice-composer';
@@ -45,10 +44,10 @@ const MEDIA_TEXTS: NoticeSendTexts = {
 export class TeacherSendMediaPage {
   private readonly mainService = inject(MainService);
   private readonly photoService = inject(PhotoService);
-  private readonly imageViewer = inject(ImageViewerService);
   readonly composer = inject(NoticeComposer);
   readonly title = signal('');
   readonly photos = this.photoService.photos;
+  readonly previews = computed(() => this.photos().map((photo) => photo.webviewPath));
 
   constructor() {
     addIcons({ camera, images });
@@ -66,10 +65,6 @@ export class TeacherSendMediaPage {
 
   deleteImg(photo: PhotoItem): void {
     this.photoService.removePhoto(photo);
-  }
-
-  openPhoto(photo: PhotoItem): void {
-    void this.imageViewer.open(photo.webviewPath);
   }
 
   sendSMS(): Promise<void> {

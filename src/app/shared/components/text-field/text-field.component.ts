@@ -11,6 +11,7 @@ import { IonInput, IonItem } from '@ionic/angular';
         [label]="label()"
         [type]="type()"
         [autocapitalize]="autocapitalize()"
+        [disabled]="disabled()"
         [value]="value()"
         (ionInput)="value.set($event.detail.value ?? '')"
       />
@@ -25,5 +26,6 @@ export class TextFieldComponent {
   readonly type = input<'text' | 'password'>('text');
   /** "sentences" starts each sentence with a capital letter. */
   readonly autocapitalize = input<'off' | 'sentences'>('off');
+  readonly disabled = input(false);
   readonly value = model.required<string>();
 }
