@@ -6,6 +6,8 @@ import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
+import { studentMarkRoutes } from './student-marks';
+import { studentReviewRoutes } from './student-reviews';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const features: FeatureRoutes[] = [
@@ -16,4 +18,6 @@ export const features: FeatureRoutes[] = [
   noticeRoutes,
   contactRoutes,
   conversationRoutes,
+  studentReviewRoutes,
+  studentMarkRoutes,
 ];

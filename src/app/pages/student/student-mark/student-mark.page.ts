@@ -1,10 +1,57 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { map } from 'rxjs';
+import { SubjectMarkRow, Term } from '../../../services/models/reviews';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { FilteredList } from '../../../shared/filtered-list/filtered-list';
+import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { LatestRequest } from '../../../shared/latest-request';
+import { BasePageComponent } from '../../base-page/base-page.component';
+import { TermAverageTonePipe } from './term-average-tone.pipe';
 
+/** The child's marks of one term, one table row per subject, shown as the server writes them. */
 @Component({
   selector: 'app-student-mark',
   templateUrl: './student-mark.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './student-mark.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    ListStatusComponent,
+    TermAverageTonePipe,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StudentMarkPage {}
+export class StudentMarkPage extends BasePageComponent {
+  private readonly list = new FilteredList<SubjectMarkRow>();
+  private readonly latest = new LatestRequest();
+
+  readonly filterDatas = this.list.rows;
+  readonly loading = this.list.loading;
+  readonly selectedTerm = signal<Term>(1);
+
+  protected readonly terms: { value: Term; label: string }[] = [
+    { value: 1, label: 'Học kỳ I' },
+    { value: 2, label: 'Học kỳ II' },
+  ];
+
+  protected onEnter(): void {
+    this.getListData();
+  }
+
+  getListData(): void {
+    const request = this.mainService.getMarkByStudent(
+      this.student()?.id ?? '',
+      this.selectedTerm(),
+    );
+    this.list.load(this.latest.take(request.pipe(map((answer) => answer?.ret))));
+  }
+
+  segmentChanged(value: unknown): void {
+    this.selectedTerm.set(Number(value) as Term);
+    this.getListData();
+  }
+}
