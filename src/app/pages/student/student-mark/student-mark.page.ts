@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { map } from 'rxjs';
 import { SubjectMarkRow, Term } from '../../../services/models/reviews';
+import {
+  ChoiceSegmentComponent,
+  SegmentChoice,
+} from '../../../shared/components/choice-segment/choice-segment.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
@@ -17,11 +21,9 @@ import { TermAverageTonePipe } from './term-average-tone.pipe';
   imports: [
     ScreenHeaderComponent,
     ListStatusComponent,
+    ChoiceSegmentComponent,
     TermAverageTonePipe,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -33,7 +35,7 @@ export class StudentMarkPage extends BasePageComponent {
   readonly loading = this.list.loading;
   readonly selectedTerm = signal<Term>(1);
 
-  protected readonly terms: { value: Term; label: string }[] = [
+  protected readonly terms: SegmentChoice<Term>[] = [
     { value: 1, label: 'Học kỳ I' },
     { value: 2, label: 'Học kỳ II' },
   ];
@@ -50,8 +52,8 @@ export class StudentMarkPage extends BasePageComponent {
     this.list.load(this.latest.take(request.pipe(map((answer) => answer?.ret))));
   }
 
-  segmentChanged(value: unknown): void {
-    this.selectedTerm.set(Number(value) as Term);
+  segmentChanged(value: number): void {
+    this.selectedTerm.set(value as Term);
     this.getListData();
   }
 }

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { map } from 'rxjs';
 import { ReviewType, StudentReviewRow } from '../../../services/models/reviews';
+import {
+  ChoiceSegmentComponent,
+  SegmentChoice,
+} from '../../../shared/components/choice-segment/choice-segment.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
@@ -24,9 +21,8 @@ import { BasePageComponent } from '../../base-page/base-page.component';
   imports: [
     ScreenHeaderComponent,
     ListStatusComponent,
+    ChoiceSegmentComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonList,
     IonItem,
@@ -42,7 +38,7 @@ export class StudentReviewPage extends BasePageComponent {
   readonly loading = this.list.loading;
   readonly selectedType = signal<ReviewType>(3);
 
-  protected readonly kinds: { value: ReviewType; label: string }[] = [
+  protected readonly kinds: SegmentChoice<ReviewType>[] = [
     { value: 3, label: 'Ngày' },
     { value: 1, label: 'Tuần' },
     { value: 2, label: 'Tháng' },
@@ -57,8 +53,8 @@ export class StudentReviewPage extends BasePageComponent {
     this.list.load(request.pipe(map((answer) => answer?.ret)), () => this.applyKind());
   }
 
-  segmentChanged(value: unknown): void {
-    this.selectedType.set(Number(value) as ReviewType);
+  segmentChanged(value: number): void {
+    this.selectedType.set(value as ReviewType);
     this.applyKind();
   }
 
