@@ -14,6 +14,8 @@ import { scheduleNewsRoutes } from './schedule-news';
 import { sendingHistoryRoutes } from './sending-history';
 import { staffAttendanceRoutes } from './staff-attendance';
 import { studentAttendanceRoutes } from './student-attendance';
+import { studentMarkRoutes } from './student-marks';
+import { studentReviewRoutes } from './student-reviews';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const features: FeatureRoutes[] = [
@@ -32,4 +34,6 @@ export const features: FeatureRoutes[] = [
   studentAttendanceRoutes,
   noticeSendingRoutes,
   scheduleNewsRoutes,
+  studentReviewRoutes,
+  studentMarkRoutes,
 ];

@@ -1,14 +1,7 @@
 import { Constant } from './shared/constants/constant';
+import { readNumber } from './shared/read-number';
 
 export type PushData = Record<string, unknown>;
-
-/** A number given as such, or as decimal text with blanks around it. */
-function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : undefined;
-}
 
 function readText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -41,9 +41,9 @@ export interface StudentReviewRow {
 /** One subject's marks of the child in a term, shown as they come. */
 export interface SubjectMarkRow {
   Name: string;
-  HS1: string | number | null;
-  HS2: string | number | null;
-  THIHK: string | number | null;
+  HS1?: string | number | null;
+  HS2?: string | number | null;
+  THIHK?: string | number | null;
   /** A number, or "Đ" / "CĐ" for a subject assessed by verdict. */
-  THBK: string | number | null;
+  THBK?: string | number | null;
 }

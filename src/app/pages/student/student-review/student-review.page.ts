@@ -1,10 +1,73 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { map } from 'rxjs';
+import { ReviewType, StudentReviewRow } from '../../../services/models/reviews';
+import {
+  ChoiceSegmentComponent,
+  SegmentChoice,
+} from '../../../shared/components/choice-segment/choice-segment.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { FilteredList } from '../../../shared/filtered-list/filtered-list';
+import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { RecordHandoffService } from '../../../shared/navigation/record-handoff.service';
+import { readNumber } from '../../../shared/read-number';
+import { BasePageComponent } from '../../base-page/base-page.component';
 
+/** The child's reviews, all loaded at once and shown one period kind at a time. */
 @Component({
   selector: 'app-student-review',
   templateUrl: './student-review.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './student-review.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    ListStatusComponent,
+    ChoiceSegmentComponent,
+    IonContent,
+    IonLabel,
+    IonList,
+    IonItem,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StudentReviewPage {}
+export class StudentReviewPage extends BasePageComponent {
+  private readonly handoff = inject(RecordHandoffService);
+  private readonly list = new FilteredList<StudentReviewRow>();
+
+  readonly datas = this.list.rows;
+  readonly filterDatas = this.list.shown;
+  readonly loading = this.list.loading;
+  readonly selectedType = signal<ReviewType>(3);
+
+  protected readonly kinds: SegmentChoice<ReviewType>[] = [
+    { value: 3, label: 'Ngày' },
+    { value: 1, label: 'Tuần' },
+    { value: 2, label: 'Tháng' },
+  ];
+
+  protected onEnter(): void {
+    this.getListData();
+  }
+
+  getListData(): void {
+    const request = this.mainService.getStudentReviewMark(this.student()?.id ?? '');
+    this.list.load(request.pipe(map((answer) => answer?.ret)), () => this.applyKind());
+  }
+
+  segmentChanged(value: number): void {
+    this.selectedType.set(value as ReviewType);
+    this.applyKind();
+  }
+
+  async showDetail(row: StudentReviewRow): Promise<void> {
+    try {
+      await this.handoff.open('review', row, ['/student-review', String(row.Id)]);
+    } catch {
+      // Not stored: the list stays and nothing opens.
+    }
+  }
+
+  private applyKind(): void {
+    const kind = this.selectedType();
+    this.list.filter((row) => readNumber(row.ReviewType) === kind);
+  }
+}
