@@ -6,6 +6,7 @@ import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
+import { recipientRoutes } from './recipients';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const features: FeatureRoutes[] = [
@@ -16,4 +17,5 @@ export const features: FeatureRoutes[] = [
   noticeRoutes,
   contactRoutes,
   conversationRoutes,
+  recipientRoutes,
 ];

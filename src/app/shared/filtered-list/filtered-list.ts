@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { isPresent } from '../presence';
 
 /**
@@ -21,10 +21,11 @@ export class FilteredList<T> {
    * Sends the request with `loading` set until an answer comes. An answer
    * holding rows (an empty list too) becomes both lists, then `onRows` runs;
    * an answer without rows changes neither. A failure leaves `loading` set.
+   * Unsubscribing drops the answer.
    */
-  load(request: Observable<readonly T[] | null | undefined>, onRows?: () => void): void {
+  load(request: Observable<readonly T[] | null | undefined>, onRows?: () => void): Subscription {
     this.loading.set(true);
-    request.subscribe({
+    return request.subscribe({
       next: (answer) => {
         this.loading.set(false);
         if (!isPresent(answer)) return;
@@ -46,5 +47,12 @@ export class FilteredList<T> {
     const swap = (list: readonly T[]) => list.map((r) => (r === row ? updated : r));
     this.rows.update(swap);
     this.shown.update(swap);
+  }
+
+  /** Puts `change(row)` in place of every shown row in both lists without filtering again. */
+  updateShown(change: (row: T) => T): void {
+    const updated = new Map(this.shown().map((row) => [row, change(row)]));
+    this.rows.update((list) => list.map((row) => updated.get(row) ?? row));
+    this.shown.set([...updated.values()]);
   }
 }
