@@ -8,6 +8,20 @@ import { StorageService } from '../services/storage.service';
 import { SendKind, SendKindSheetService } from '../shared/recipient-picker/send-kind-sheet.service';
 import { FakeStore, settle } from './fake-store';
 
+const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim();
+
+function readList(content: Element | null) {
+  const list = content?.querySelector(':scope > ion-list');
+  return {
+    header: text(list?.querySelector('app-picked-header')),
+    rows: [...(list?.querySelectorAll('app-recipient-row') ?? [])].map((row) =>
+      ['app-initials-avatar', 'h2', 'p', 'ion-badge'].map((part) => text(row.querySelector(part))),
+    ),
+    inApp: [...(list?.querySelectorAll('app-recipient-row h2') ?? [])].map((title) => title.classList.contains('in-app')),
+    sendButton: content?.querySelector('app-send-fab') != null,
+  };
+}
+
 /**
  * A recipient picker with a fake store, server and navigation; the kind
  * sheet answers `kind` (nothing, as for "Bỏ qua", unless set).
@@ -43,18 +57,23 @@ export function pickerBed<P extends { ionViewWillEnter(): Promise<void> }>(
       await fixture.componentInstance.ionViewWillEnter();
       fixture.detectChanges();
     },
-    /** The main list as shown: its header, then each row's avatar text, title, line and badge. */
+    /** The main list as shown: its header, each row's avatar text, title, line and badge, and the send button. */
     shown: () => {
       fixture.detectChanges();
-      const list = host.querySelector('ion-content > ion-list');
+      return readList(host.querySelector(':scope > ion-content'));
+    },
+    /** The people's sheet as shown, once it has opened, with its title and closing button. */
+    sheet: async () => {
+      fixture.detectChanges();
+      const modal = await vi.waitFor(() => {
+        const found = [...document.querySelectorAll('ion-modal')].at(-1)?.querySelector('.ion-page');
+        if (!found) throw new Error('no sheet shown');
+        return found;
+      });
       return {
-        header: list?.querySelector('app-picked-header')?.textContent?.replace(/\s+/g, ' ').trim(),
-        rows: [...(list?.querySelectorAll('app-recipient-row') ?? [])].map((row) =>
-          [row.querySelector('app-initials-avatar'), row.querySelector('h2'), row.querySelector('p'), row.querySelector('ion-badge')].map(
-            (part) => part?.textContent?.trim(),
-          ),
-        ),
-        sendButton: host.querySelector('ion-content > app-send-fab') !== null,
+        title: text(modal.querySelector('ion-title')),
+        closeText: text(modal.querySelector('ion-buttons[slot=start] ion-button')),
+        ...readList(modal.querySelector('ion-content')),
       };
     },
     settle,

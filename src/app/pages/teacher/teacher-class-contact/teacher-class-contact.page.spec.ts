@@ -12,12 +12,12 @@ const klass = (id: string, name: string, homeroomTeacher = ''): ClassRow => ({
   homeroomTeacher,
   studentCount: 30,
 });
-const pupil = (id: string, name: string, phone: string | null = '0912'): StudentContact => ({ id, name, phone, appInstalled: false });
+const pupil = (id: string, name: string, phone: string | null, appInstalled?: unknown): StudentContact => ({ id, name, phone, appInstalled });
 
 const C1 = klass('c1', '1A');
 const C3 = klass('c3', '3A', 'Trần Văn Hùng');
 const C9 = klass('c9', '9B', 'Lê Thị Mai');
-const AN = pupil('p1', 'Nguyễn Minh An', '0912345601');
+const AN = pupil('p1', 'Nguyễn Minh An', '0912345601', true);
 const CHAU = pupil('p2', 'Lê Bảo Châu', '0987000002');
 const DUNG = pupil('p3', 'Phạm Tiến Dũng', null);
 
@@ -68,6 +68,7 @@ describe('TeacherClassContactPage class list', () => {
         ['3', '3A', 'GVCN: Trần Văn Hùng', '30'],
         ['9', '9B', 'GVCN: Lê Thị Mai', '30'],
       ],
+      inApp: [false, false, false],
       sendButton: false,
     });
     await enter();
@@ -166,6 +167,30 @@ describe('TeacherClassContactPage pupils of a class', () => {
     expect([page.isModalContactOpen(), shownPupils()]).toEqual([false, []]);
   });
 
+  it('shows the pupils with their initials and phones under their count, families in the app marked', async () => {
+    const { loaded, page, sheet } = setUp();
+    await loaded([C1, C3], { classId: 'c1', rows: [AN, CHAU, DUNG] });
+    page.checkStudent(page.contactFilters()[2]);
+    expect(await sheet()).toMatchObject({
+      title: 'Danh sách học sinh',
+      closeText: 'Đóng',
+      header: '3 phụ huynh học sinh (Đã chọn: 1)',
+      rows: [
+        ['MA', 'Nguyễn Minh An', '0912345601', undefined],
+        ['BC', 'Lê Bảo Châu', '0987000002', undefined],
+        ['', 'Phạm Tiến Dũng', '', undefined],
+      ],
+      inApp: [true, false, false],
+      sendButton: true,
+    });
+  });
+
+  it('shows neither header nor send button for a class without pupils', async () => {
+    const { loaded, sheet } = setUp();
+    await loaded([C1, C3], { classId: 'c1', rows: [] });
+    expect(await sheet()).toMatchObject({ header: undefined, rows: [], sendButton: false });
+  });
+
   it.each([
     ['Minh', ['p1']],
     ['0987', ['p2']],
@@ -223,7 +248,7 @@ describe('TeacherClassContactPage hand-over', () => {
     ['pupils', '', 'media', ['/teacher-send-media'], ['p1', 'p3']],
     ['classes', 'lop', 'sms', ['/teacher-send-sms', 'lop'], ['c1', 'c3']],
     ['classes', 'lop', 'media', ['/teacher-send-media', 'lop'], ['c1', 'c3']],
-  ] as const)('stores the ticked %s shown and opens the %s composer by %s', async (_, word, kind, path, ids) => {
+  ] as const)('stores the ticked %s shown and opens the composer with %j by %s', async (_, word, kind, path, ids) => {
     const { page, store, nav, answerSheet } = await ticked();
     page.searchbarTextChange('A');
     answerSheet(kind);
