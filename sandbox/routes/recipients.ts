@@ -6,7 +6,11 @@ import { classesFor, departments, pupilsOf, staffOf } from '../seed/recipients';
 type Query = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
 
 /** These requests carry the school's or the class's id again as their token. */
-function refuses(token: string | undefined, expected: string | undefined, reply: FastifyReply): boolean {
+function refuses(
+  token: string | undefined,
+  expected: string | undefined,
+  reply: FastifyReply,
+): boolean {
   if (token && token === expected) return false;
   void reply.code(403).send({ message: 'Sai mã truy cập' });
   return true;

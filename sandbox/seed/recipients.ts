@@ -42,7 +42,8 @@ function classRow(schoolClass: SchoolClass): ClassRow {
     id: schoolClass.Id,
     name: schoolClass.Name,
     grade: Number.parseInt(schoolClass.Name, 10),
-    homeroomTeacher: STAFF.find((member) => member.id === schoolClass.homeroomTeacherId)?.name ?? '',
+    homeroomTeacher:
+      STAFF.find((member) => member.id === schoolClass.homeroomTeacherId)?.name ?? '',
     studentCount: PUPILS.filter((pupil) => pupil.classId === schoolClass.Id).length,
   };
 }
@@ -51,7 +52,9 @@ function classRow(schoolClass: SchoolClass): ClassRow {
 export function classesFor(teacherId: string): ClassRow[] {
   const teacher = STAFF.find((member) => member.id === teacherId);
   if (teacherId && !teacher) return [];
-  return CLASSES.filter((schoolClass) => !teacher || teacher.classIds.includes(schoolClass.Id)).map(classRow);
+  return CLASSES.filter((schoolClass) => !teacher || teacher.classIds.includes(schoolClass.Id)).map(
+    classRow,
+  );
 }
 
 /** Pupils of a class; a family signed in to the app is marked so. */

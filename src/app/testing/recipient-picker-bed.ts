@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -8,7 +9,8 @@ import { StorageService } from '../services/storage.service';
 import { SendKind, SendKindSheetService } from '../shared/recipient-picker/send-kind-sheet.service';
 import { FakeStore, settle } from './fake-store';
 
-const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim();
+const text = (element: Element | null | undefined) =>
+  element?.textContent?.replace(/\s+/g, ' ').trim();
 
 function readList(content: Element | null) {
   const list = content?.querySelector(':scope > ion-list');
@@ -17,7 +19,9 @@ function readList(content: Element | null) {
     rows: [...(list?.querySelectorAll('app-recipient-row') ?? [])].map((row) =>
       ['app-initials-avatar', 'h2', 'p', 'ion-badge'].map((part) => text(row.querySelector(part))),
     ),
-    inApp: [...(list?.querySelectorAll('app-recipient-row h2') ?? [])].map((title) => title.classList.contains('in-app')),
+    inApp: [...(list?.querySelectorAll('app-recipient-row h2') ?? [])].map((title) =>
+      title.classList.contains('in-app'),
+    ),
     sendButton: content?.querySelector('app-send-fab') != null,
   };
 }
@@ -66,7 +70,9 @@ export function pickerBed<P extends { ionViewWillEnter(): Promise<void> }>(
     sheet: async () => {
       fixture.detectChanges();
       const modal = await vi.waitFor(() => {
-        const found = [...document.querySelectorAll('ion-modal')].at(-1)?.querySelector('.ion-page');
+        const found = [...document.querySelectorAll('ion-modal')]
+          .at(-1)
+          ?.querySelector('.ion-page');
         if (!found) throw new Error('no sheet shown');
         return found;
       });

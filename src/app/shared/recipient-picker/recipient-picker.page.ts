@@ -1,7 +1,11 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { BasePageComponent } from '../../pages/base-page/base-page.component';
-import { RECIPIENT_SELECTION_KEY, RecipientRow, RecipientSelection } from '../../services/models/messaging';
+import {
+  RECIPIENT_SELECTION_KEY,
+  RecipientRow,
+  RecipientSelection,
+} from '../../services/models/messaging';
 import { SelectedStudent } from '../../services/models/selected-student';
 import { Constant } from '../constants/constant';
 import { FilteredList } from '../filtered-list/filtered-list';
@@ -21,7 +25,10 @@ const ticked = (rows: readonly RecipientRow[]) => rows.filter((row) => row.check
  * Counts always reflect the ticked rows shown, whatever replaced or filtered them.
  */
 @Directive()
-export abstract class RecipientPickerPage<G extends RecipientRow, M extends RecipientRow> extends BasePageComponent {
+export abstract class RecipientPickerPage<
+  G extends RecipientRow,
+  M extends RecipientRow,
+> extends BasePageComponent {
   private readonly handoff = inject(RecordHandoffService);
   private readonly sendKinds = inject(SendKindSheetService);
 
@@ -120,6 +127,8 @@ export abstract class RecipientPickerPage<G extends RecipientRow, M extends Reci
     const rows = word === this.groupWord ? this.groups.shown() : this.contactFilters();
     const selection: RecipientSelection = { students: ticked(rows) };
     this.cancelContact();
-    await this.handoff.open(RECIPIENT_SELECTION_KEY, selection, composerPath(kind, word)).catch(() => undefined);
+    await this.handoff
+      .open(RECIPIENT_SELECTION_KEY, selection, composerPath(kind, word))
+      .catch(() => undefined);
   }
 }

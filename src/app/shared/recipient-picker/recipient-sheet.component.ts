@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon, IonList, IonModal, IonSearchbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonList,
+  IonModal,
+  IonSearchbar,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { SheetHeaderComponent } from '../components/sheet-header/sheet-header.component';
@@ -31,7 +39,9 @@ import { SendFabComponent } from './send-fab.component';
           />
           @if (shownCount()) {
             <ion-list>
-              <app-picked-header [count]="checkedCount()">{{ shownCount() }} {{ noun() }}</app-picked-header>
+              <app-picked-header [count]="checkedCount()"
+                >{{ shownCount() }} {{ noun() }}</app-picked-header
+              >
               <ng-content />
             </ion-list>
           }

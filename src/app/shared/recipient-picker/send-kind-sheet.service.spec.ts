@@ -4,9 +4,17 @@ import { SendKindSheetService, composerPath } from './send-kind-sheet.service';
 
 describe('SendKindSheetService', () => {
   function setUp(closedWith: string | undefined) {
-    const sheet = { present: vi.fn(() => Promise.resolve()), onDidDismiss: vi.fn(() => Promise.resolve({ role: closedWith })) };
-    const create = vi.fn((_options: { header: string; buttons: { text: string; role: string }[] }) => Promise.resolve(sheet));
-    TestBed.configureTestingModule({ providers: [{ provide: ActionSheetController, useValue: { create } }] });
+    const sheet = {
+      present: vi.fn(() => Promise.resolve()),
+      onDidDismiss: vi.fn(() => Promise.resolve({ role: closedWith })),
+    };
+    const create = vi.fn(
+      (_options: { header: string; buttons: { text: string; role: string }[] }) =>
+        Promise.resolve(sheet),
+    );
+    TestBed.configureTestingModule({
+      providers: [{ provide: ActionSheetController, useValue: { create } }],
+    });
     return { service: TestBed.inject(SendKindSheetService), create };
   }
 

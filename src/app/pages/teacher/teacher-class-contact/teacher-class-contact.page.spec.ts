@@ -4,7 +4,13 @@ import { PendingRequests } from '../../../testing/pending-requests';
 import { pickerBed } from '../../../testing/recipient-picker-bed';
 import { TeacherClassContactPage } from './teacher-class-contact.page';
 
-const staff = (userType: number): SelectedStudent => ({ userId: 'acc', userType, id: 'T1', schoolId: 'S1', allowSendSMS: true });
+const staff = (userType: number): SelectedStudent => ({
+  userId: 'acc',
+  userType,
+  id: 'T1',
+  schoolId: 'S1',
+  allowSendSMS: true,
+});
 const klass = (id: string, name: string, homeroomTeacher = ''): ClassRow => ({
   id,
   name,
@@ -12,7 +18,12 @@ const klass = (id: string, name: string, homeroomTeacher = ''): ClassRow => ({
   homeroomTeacher,
   studentCount: 30,
 });
-const pupil = (id: string, name: string, phone: string | null, appInstalled?: unknown): StudentContact => ({ id, name, phone, appInstalled });
+const pupil = (
+  id: string,
+  name: string,
+  phone: string | null,
+  appInstalled?: unknown,
+): StudentContact => ({ id, name, phone, appInstalled });
 
 const C1 = klass('c1', '1A');
 const C3 = klass('c3', '3A', 'Trần Văn Hùng');
@@ -36,7 +47,10 @@ function setUp(userType = 2) {
     shownClasses: () => ids(bed.page.classFilters()),
     shownPupils: () => ids(bed.page.contactFilters()),
     /** Entered with the classes answered, and the pupils of `open` answered when given. */
-    loaded: async (rows: ClassRow[] = [C1, C3, C9], open?: { classId: string; rows: StudentContact[] }) => {
+    loaded: async (
+      rows: ClassRow[] = [C1, C3, C9],
+      open?: { classId: string; rows: StudentContact[] },
+    ) => {
       await bed.enter();
       classes.answer(rows);
       if (open) {
@@ -52,11 +66,14 @@ describe('TeacherClassContactPage class list', () => {
     [2, ''],
     [9, ''],
     [3, 'T1'],
-  ])('user type %i asks for the classes of teacher %j of the school', async (userType, teacherId) => {
-    const { enter, classes } = setUp(userType);
-    await enter();
-    expect(classes.calls).toEqual([[teacherId, 'S1']]);
-  });
+  ])(
+    'user type %i asks for the classes of teacher %j of the school',
+    async (userType, teacherId) => {
+      const { enter, classes } = setUp(userType);
+      await enter();
+      expect(classes.calls).toEqual([[teacherId, 'S1']]);
+    },
+  );
 
   it('shows each class with its grade, homeroom teacher and size, and empties the list on each entry', async () => {
     const { loaded, enter, shown, page, classes } = setUp();
@@ -79,7 +96,11 @@ describe('TeacherClassContactPage class list', () => {
 
   it.each([
     ['fails', (classes: PendingRequests<ClassRow[] | null>) => classes.fail(), true],
-    ['answers nothing', (classes: PendingRequests<ClassRow[] | null>) => classes.answer(null), false],
+    [
+      'answers nothing',
+      (classes: PendingRequests<ClassRow[] | null>) => classes.answer(null),
+      false,
+    ],
   ])('when the request %s, no class shows', async (_, answer, loading) => {
     const { enter, classes, page, shown } = setUp();
     await enter();
@@ -95,12 +116,15 @@ describe('TeacherClassContactPage class list', () => {
     ['hùng', []],
     ['Hung', []],
     ['', ['c1', 'c3', 'c9']],
-  ])('a search for %j shows the classes whose name or homeroom teacher holds it', async (text, expected) => {
-    const { loaded, page, shownClasses } = setUp();
-    await loaded();
-    page.searchbarTextChange(text);
-    expect(shownClasses()).toEqual(expected);
-  });
+  ])(
+    'a search for %j shows the classes whose name or homeroom teacher holds it',
+    async (text, expected) => {
+      const { loaded, page, shownClasses } = setUp();
+      await loaded();
+      page.searchbarTextChange(text);
+      expect(shownClasses()).toEqual(expected);
+    },
+  );
 
   it.each([
     [2, true],
@@ -248,16 +272,23 @@ describe('TeacherClassContactPage hand-over', () => {
     ['pupils', '', 'media', ['/teacher-send-media'], ['p1', 'p3']],
     ['classes', 'lop', 'sms', ['/teacher-send-sms', 'lop'], ['c1', 'c3']],
     ['classes', 'lop', 'media', ['/teacher-send-media', 'lop'], ['c1', 'c3']],
-  ] as const)('stores the ticked %s shown and opens the composer with %j by %s', async (_, word, kind, path, ids) => {
-    const { page, store, nav, answerSheet } = await ticked();
-    page.searchbarTextChange('A');
-    answerSheet(kind);
-    await page.openSendPicker(word);
-    const stored = store.values.get('selected_ids') as { students: { id: string; checked: boolean }[] };
-    expect(stored.students.map((row) => [row.id, row.checked])).toEqual(ids.map((id) => [id, true]));
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(path);
-    expect(page.isModalContactOpen()).toBe(false);
-  });
+  ] as const)(
+    'stores the ticked %s shown and opens the composer with %j by %s',
+    async (_, word, kind, path, ids) => {
+      const { page, store, nav, answerSheet } = await ticked();
+      page.searchbarTextChange('A');
+      answerSheet(kind);
+      await page.openSendPicker(word);
+      const stored = store.values.get('selected_ids') as {
+        students: { id: string; checked: boolean }[];
+      };
+      expect(stored.students.map((row) => [row.id, row.checked])).toEqual(
+        ids.map((id) => [id, true]),
+      );
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(path);
+      expect(page.isModalContactOpen()).toBe(false);
+    },
+  );
 
   it.each([2, 3, 9])('offers both kinds to user type %i', async (userType) => {
     const { page, choose } = await ticked(userType);

@@ -41,7 +41,10 @@ export class TeacherClassContactPage extends RecipientPickerPage<ClassRow, Stude
   /** Administrators and staff are given every class of the school. */
   protected requestGroups(student: SelectedStudent) {
     const ownClassesOnly = student.userType === Constant.USERTYPE_TEACHER;
-    return this.mainService.getListClassByTeacher(ownClassesOnly ? (student.id ?? '') : '', student.schoolId ?? '');
+    return this.mainService.getListClassByTeacher(
+      ownClassesOnly ? (student.id ?? '') : '',
+      student.schoolId ?? '',
+    );
   }
 
   protected requestMembers(_student: SelectedStudent, classId: string) {

@@ -5,8 +5,19 @@ import { PendingRequests } from '../../../testing/pending-requests';
 import { pickerBed } from '../../../testing/recipient-picker-bed';
 import { TeacherDepartmentContactPage } from './teacher-department-contact.page';
 
-const staff = (userType: number): SelectedStudent => ({ userId: 'acc', userType, id: 'T1', schoolId: 'S1', allowSendSMS: true });
-const department = (id: string, name: string, address: string): DepartmentRow => ({ id, name, address, staffCount: 4 });
+const staff = (userType: number): SelectedStudent => ({
+  userId: 'acc',
+  userType,
+  id: 'T1',
+  schoolId: 'S1',
+  allowSendSMS: true,
+});
+const department = (id: string, name: string, address: string): DepartmentRow => ({
+  id,
+  name,
+  address,
+  staffCount: 4,
+});
 const member = (id: string, fullName: string, mainMobiphoneNo: string | null): StaffContact => ({
   id,
   name: fullName.split(' ').slice(-2).join(' '),
@@ -42,12 +53,15 @@ function setUp(userType = 2) {
 }
 
 describe('TeacherDepartmentContactPage', () => {
-  it.each([2, 3, 9])('user type %i asks for the departments and a department’s staff of the school', async (userType) => {
-    const { loaded, departments, members } = setUp(userType);
-    await loaded();
-    expect(departments.calls).toEqual([['S1']]);
-    expect(members.calls).toEqual([['S1', 'd1']]);
-  });
+  it.each([2, 3, 9])(
+    'user type %i asks for the departments and a department’s staff of the school',
+    async (userType) => {
+      const { loaded, departments, members } = setUp(userType);
+      await loaded();
+      expect(departments.calls).toEqual([['S1']]);
+      expect(members.calls).toEqual([['S1', 'd1']]);
+    },
+  );
 
   it('shows each department with initials, address and size, and no single department opens by itself', async () => {
     const { enter, departments, shown, page, members } = setUp();
@@ -130,18 +144,21 @@ describe('TeacherDepartmentContactPage', () => {
     [2, 'nhansu', true, ['/teacher-send-sms', 'nhansu'], ['s1', 's3']],
     [9, 'phongban', true, ['/teacher-send-sms', 'phongban'], ['d1', 'd3']],
     [3, 'nhansu', false, ['/teacher-send-media', 'nhansu'], ['s1', 's3']],
-  ] as const)('user type %i hands over %s (SMS offered: %s)', async (userType, word, offersSms, path, ids) => {
-    const { loaded, page, choose, answerSheet, store, nav } = setUp(userType);
-    await loaded();
-    page.checkStudent(page.contactFilters()[0]);
-    page.checkStudent(page.contactFilters()[2]);
-    page.checkClasses(page.depFilters()[0]);
-    page.checkClasses(page.depFilters()[2]);
-    answerSheet(offersSms ? 'sms' : 'media');
-    await page.openSendPicker(word);
-    expect(choose).toHaveBeenCalledExactlyOnceWith(offersSms);
-    const stored = store.values.get('selected_ids') as { students: { id: string }[] };
-    expect(stored.students.map((row) => row.id)).toEqual(ids);
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(path);
-  });
+  ] as const)(
+    'user type %i hands over %s (SMS offered: %s)',
+    async (userType, word, offersSms, path, ids) => {
+      const { loaded, page, choose, answerSheet, store, nav } = setUp(userType);
+      await loaded();
+      page.checkStudent(page.contactFilters()[0]);
+      page.checkStudent(page.contactFilters()[2]);
+      page.checkClasses(page.depFilters()[0]);
+      page.checkClasses(page.depFilters()[2]);
+      answerSheet(offersSms ? 'sms' : 'media');
+      await page.openSendPicker(word);
+      expect(choose).toHaveBeenCalledExactlyOnceWith(offersSms);
+      const stored = store.values.get('selected_ids') as { students: { id: string }[] };
+      expect(stored.students.map((row) => row.id)).toEqual(ids);
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(path);
+    },
+  );
 });

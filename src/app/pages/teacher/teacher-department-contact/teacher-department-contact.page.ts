@@ -42,7 +42,9 @@ export class TeacherDepartmentContactPage extends RecipientPickerPage<Department
   protected readonly memberSearch = ['fullName', 'mainMobiphoneNo'] as const;
 
   protected requestGroups(student: SelectedStudent) {
-    return this.mainService.getListDepartments(student.schoolId ?? '').pipe(map((answer) => answer?.ret));
+    return this.mainService
+      .getListDepartments(student.schoolId ?? '')
+      .pipe(map((answer) => answer?.ret));
   }
 
   protected requestMembers(student: SelectedStudent, departmentId: string) {
