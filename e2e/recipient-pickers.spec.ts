@@ -12,7 +12,9 @@ async function openTile(page: Page, label: string): Promise<void> {
 }
 
 const mainList = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) > ion-content');
+  page.locator(
+    'ion-router-outlet > .ion-page:not(.ion-page-hidden) > ion-content > app-recipient-list',
+  );
 const sheet = (page: Page) => page.locator('ion-modal');
 const rows = (scope: ReturnType<typeof mainList>) => scope.locator('app-recipient-row');
 const actionSheetButtons = (page: Page) => page.locator('ion-action-sheet .action-sheet-button');

@@ -12,8 +12,8 @@ import { FakeStore, settle } from './fake-store';
 const text = (element: Element | null | undefined) =>
   element?.textContent?.replace(/\s+/g, ' ').trim();
 
-function readList(content: Element | null) {
-  const list = content?.querySelector(':scope > ion-list');
+function readList(picker: Element | null | undefined) {
+  const list = picker?.querySelector(':scope > ion-list');
   return {
     header: text(list?.querySelector('app-picked-header')),
     rows: [...(list?.querySelectorAll('app-recipient-row') ?? [])].map((row) =>
@@ -22,7 +22,7 @@ function readList(content: Element | null) {
     inApp: [...(list?.querySelectorAll('app-recipient-row h2') ?? [])].map((title) =>
       title.classList.contains('in-app'),
     ),
-    sendButton: content?.querySelector('app-send-fab') != null,
+    sendButton: picker?.querySelector(':scope > app-send-fab') != null,
   };
 }
 
@@ -64,7 +64,7 @@ export function pickerBed<P extends { ionViewWillEnter(): Promise<void> }>(
     /** The main list as shown: its header, each row's avatar text, title, line and badge, and the send button. */
     shown: () => {
       fixture.detectChanges();
-      return readList(host.querySelector(':scope > ion-content'));
+      return readList(host.querySelector(':scope > ion-content > app-recipient-list'));
     },
     /** The people's sheet as shown, once it has opened, with its title and closing button. */
     sheet: async () => {
@@ -79,7 +79,7 @@ export function pickerBed<P extends { ionViewWillEnter(): Promise<void> }>(
       return {
         title: text(modal.querySelector('ion-title')),
         closeText: text(modal.querySelector('ion-buttons[slot=start] ion-button')),
-        ...readList(modal.querySelector('ion-content')),
+        ...readList(modal.querySelector('app-recipient-list')),
       };
     },
     settle,

@@ -1,24 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonIcon,
-  IonList,
-  IonModal,
-  IonSearchbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonModal } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { SheetHeaderComponent } from '../components/sheet-header/sheet-header.component';
-import { PickedHeaderComponent } from './picked-header.component';
-import { SendFabComponent } from './send-fab.component';
+import { RecipientListComponent } from './recipient-list.component';
 
-/**
- * The full-screen sheet of one group's people: a check-all button, a search
- * field, the projected rows under their count, and the send button once some
- * are ticked.
- */
+/** The full-screen sheet of one group's people, with a check-all button; the rows are projected. */
 @Component({
   selector: 'app-recipient-sheet',
   template: `
@@ -32,37 +19,28 @@ import { SendFabComponent } from './send-fab.component';
           </ion-buttons>
         </app-sheet-header>
         <ion-content>
-          <ion-searchbar
-            placeholder="Tìm kiếm"
-            [value]="keyword()"
-            (ionInput)="searchChange.emit($event.detail.value ?? '')"
-          />
-          @if (shownCount()) {
-            <ion-list>
-              <app-picked-header [count]="checkedCount()"
-                >{{ shownCount() }} {{ noun() }}</app-picked-header
-              >
-              <ng-content />
-            </ion-list>
-          }
-          @if (checkedCount()) {
-            <app-send-fab (sendTap)="sendTap.emit()" />
-          }
+          <app-recipient-list
+            [title]="shownCount() + ' ' + noun()"
+            [keyword]="keyword()"
+            [shownCount]="shownCount()"
+            [checkedCount]="checkedCount()"
+            (searchChange)="searchChange.emit($event)"
+            (sendTap)="sendTap.emit()"
+          >
+            <ng-content />
+          </app-recipient-list>
         </ion-content>
       </ng-template>
     </ion-modal>
   `,
   imports: [
     SheetHeaderComponent,
-    PickedHeaderComponent,
-    SendFabComponent,
+    RecipientListComponent,
     IonModal,
     IonContent,
     IonButtons,
     IonButton,
     IonIcon,
-    IonSearchbar,
-    IonList,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

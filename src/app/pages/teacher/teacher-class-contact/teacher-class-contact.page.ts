@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonList, IonSearchbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { ClassRow, StudentContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
-import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { RECEIVE_WORD } from '../../../shared/messaging/receive-word';
-import { PickedHeaderComponent } from '../../../shared/recipient-picker/picked-header.component';
+import { RecipientListComponent } from '../../../shared/recipient-picker/recipient-list.component';
 import { RecipientPickerPage } from '../../../shared/recipient-picker/recipient-picker.page';
 import { RecipientRowComponent } from '../../../shared/recipient-picker/recipient-row.component';
 import { RecipientSheetComponent } from '../../../shared/recipient-picker/recipient-sheet.component';
-import { SendFabComponent } from '../../../shared/recipient-picker/send-fab.component';
 
 /** Whole classes or pupils of one class, whose parents get the notice. */
 @Component({
@@ -18,14 +16,10 @@ import { SendFabComponent } from '../../../shared/recipient-picker/send-fab.comp
   templateUrl: './teacher-class-contact.page.html',
   imports: [
     ScreenHeaderComponent,
-    ListStatusComponent,
-    PickedHeaderComponent,
+    RecipientListComponent,
     RecipientRowComponent,
     RecipientSheetComponent,
-    SendFabComponent,
     IonContent,
-    IonSearchbar,
-    IonList,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonList, IonSearchbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { map } from 'rxjs';
 import { DepartmentRow, StaffContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
-import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { RECEIVE_WORD } from '../../../shared/messaging/receive-word';
 import { SortNamePipe } from '../../../shared/pipe/sort-name.pipe';
-import { PickedHeaderComponent } from '../../../shared/recipient-picker/picked-header.component';
+import { RecipientListComponent } from '../../../shared/recipient-picker/recipient-list.component';
 import { RecipientPickerPage } from '../../../shared/recipient-picker/recipient-picker.page';
 import { RecipientRowComponent } from '../../../shared/recipient-picker/recipient-row.component';
 import { RecipientSheetComponent } from '../../../shared/recipient-picker/recipient-sheet.component';
-import { SendFabComponent } from '../../../shared/recipient-picker/send-fab.component';
 
 /** Whole departments or staff members of one department, as notice recipients. */
 @Component({
@@ -20,15 +18,11 @@ import { SendFabComponent } from '../../../shared/recipient-picker/send-fab.comp
   templateUrl: './teacher-department-contact.page.html',
   imports: [
     ScreenHeaderComponent,
-    ListStatusComponent,
-    PickedHeaderComponent,
+    RecipientListComponent,
     RecipientRowComponent,
     RecipientSheetComponent,
-    SendFabComponent,
     SortNamePipe,
     IonContent,
-    IonSearchbar,
-    IonList,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
