@@ -54,13 +54,10 @@ export abstract class RecipientPickerPage<
   protected abstract readonly memberSearch: readonly (keyof M)[];
   protected abstract requestGroups(student: SelectedStudent): Answer<G>;
   protected abstract requestMembers(student: SelectedStudent, groupId: string): Answer<M>;
-  /** Whether the user may send this hand-over as an SMS. */
+  /** Whether the user may send the ticked rows as an SMS. */
   protected abstract offersSms(student: SelectedStudent | undefined): boolean;
-
   /** Runs after each group answer that holds rows. */
-  protected groupsLoaded(_rows: readonly G[]): void {
-    return;
-  }
+  protected groupsLoaded?(rows: readonly G[]): void;
 
   override async ionViewWillEnter(): Promise<void> {
     this.groups.clear();
@@ -72,7 +69,7 @@ export abstract class RecipientPickerPage<
   }
 
   getList(student: SelectedStudent): void {
-    this.groups.load(this.requestGroups(student), () => this.groupsLoaded(this.groups.rows()));
+    this.groups.load(this.requestGroups(student), () => this.groupsLoaded?.(this.groups.rows()));
   }
 
   searchbarTextChange(text: string): void {
