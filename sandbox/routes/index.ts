@@ -9,6 +9,7 @@ import { leaveRequestPageRoutes } from './leave-request-page';
 import { noticeSendingRoutes } from './notice-sending';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
+import { recipientRoutes } from './recipients';
 import { rollCallRoutes } from './roll-call';
 import { scheduleNewsRoutes } from './schedule-news';
 import { sendingHistoryRoutes } from './sending-history';
@@ -36,4 +37,5 @@ export const features: FeatureRoutes[] = [
   scheduleNewsRoutes,
   studentReviewRoutes,
   studentMarkRoutes,
+  recipientRoutes,
 ];

@@ -89,4 +89,20 @@ describe('FilteredList', () => {
     expect(list.rows()).toEqual([b]);
     expect(list.shown()).toEqual([b]);
   });
+
+  it('changes every shown row in both lists, the same record in each, and leaves hidden rows alone', () => {
+    const list = loaded([a, b]);
+    list.filter((row) => row.n === 2);
+    list.updateShown((row) => ({ ...row, n: row.n * 10 }));
+    expect(list.rows()).toEqual([a, { id: 'b', n: 20 }]);
+    expect(list.shown()[0]).toBe(list.rows()[1]);
+  });
+
+  it('drops an answer whose load was unsubscribed', () => {
+    const list = loaded([a]);
+    const answer = new Subject<Row[]>();
+    list.load(answer).unsubscribe();
+    answer.next([b]);
+    expect(list.rows()).toEqual([a]);
+  });
 });

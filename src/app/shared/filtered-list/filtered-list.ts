@@ -23,9 +23,9 @@ export class FilteredList<T> {
    * holding rows (an empty list too) becomes both lists, then `onRows` runs;
    * an answer without rows changes neither. A failure leaves `loading` set.
    * A request still unanswered when the next one starts is dropped, so only the
-   * latest choice's rows are ever shown.
+   * latest choice's rows are ever shown; unsubscribing drops the answer too.
    */
-  load(request: Observable<readonly T[] | null | undefined>, onRows?: () => void): void {
+  load(request: Observable<readonly T[] | null | undefined>, onRows?: () => void): Subscription {
     this.pending?.unsubscribe();
     this.loading.set(true);
     this.pending = request.subscribe({
@@ -38,6 +38,7 @@ export class FilteredList<T> {
       },
       error: () => undefined,
     });
+    return this.pending;
   }
 
   /** The shown list becomes the rows, in order, that pass `keep`. */
@@ -50,5 +51,12 @@ export class FilteredList<T> {
     const swap = (list: readonly T[]) => list.map((r) => (r === row ? updated : r));
     this.rows.update(swap);
     this.shown.update(swap);
+  }
+
+  /** Puts `change(row)` in place of every shown row in both lists without filtering again. */
+  updateShown(change: (row: T) => T): void {
+    const updated = new Map(this.shown().map((row) => [row, change(row)]));
+    this.rows.update((list) => list.map((row) => updated.get(row) ?? row));
+    this.shown.set([...updated.values()]);
   }
 }

@@ -1,10 +1,56 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { ClassRow, StudentContact } from '../../../services/models/messaging';
+import { SelectedStudent } from '../../../services/models/selected-student';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { Constant } from '../../../shared/constants/constant';
+import { RECEIVE_WORD } from '../../../shared/messaging/receive-word';
+import { RecipientListComponent } from '../../../shared/recipient-picker/recipient-list.component';
+import { RecipientPickerPage } from '../../../shared/recipient-picker/recipient-picker.page';
+import { RecipientRowComponent } from '../../../shared/recipient-picker/recipient-row.component';
+import { RecipientSheetComponent } from '../../../shared/recipient-picker/recipient-sheet.component';
 
+/** Whole classes or pupils of one class, whose parents get the notice. */
 @Component({
   selector: 'app-teacher-class-contact',
   templateUrl: './teacher-class-contact.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  imports: [
+    ScreenHeaderComponent,
+    RecipientListComponent,
+    RecipientRowComponent,
+    RecipientSheetComponent,
+    IonContent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherClassContactPage {}
+export class TeacherClassContactPage extends RecipientPickerPage<ClassRow, StudentContact> {
+  readonly classes = this.groups.rows;
+  readonly classFilters = this.groups.shown;
+
+  protected readonly groupWord = RECEIVE_WORD.classes;
+  protected readonly memberWord = RECEIVE_WORD.pupils;
+  protected readonly groupSearch = ['name', 'homeroomTeacher'] as const;
+  protected readonly memberSearch = ['name', 'phone'] as const;
+
+  /** Administrators and staff are given every class of the school. */
+  protected requestGroups(student: SelectedStudent) {
+    const ownClassesOnly = student.userType === Constant.USERTYPE_TEACHER;
+    return this.mainService.getListClassByTeacher(
+      ownClassesOnly ? (student.id ?? '') : '',
+      student.schoolId ?? '',
+    );
+  }
+
+  protected requestMembers(_student: SelectedStudent, classId: string) {
+    return this.mainService.getStudentByClassId(classId);
+  }
+
+  protected offersSms(): boolean {
+    return true;
+  }
+
+  /** A user with a single class goes straight to its pupils. */
+  protected override groupsLoaded(rows: readonly ClassRow[]): void {
+    if (rows.length === 1) this.openContactModal(rows[0].id);
+  }
+}

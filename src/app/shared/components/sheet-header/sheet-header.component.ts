@@ -5,7 +5,8 @@ import { arrowBack } from 'ionicons/icons';
 
 /**
  * The toolbar of a full-screen sheet: a closing button at the start and the title.
- * The button shows `closeText`, or a back arrow when there is none.
+ * The button shows `closeText`, or a back arrow when there is none. Buttons for
+ * the end of the bar are projected.
  */
 @Component({
   selector: 'app-sheet-header',
@@ -22,6 +23,7 @@ import { arrowBack } from 'ionicons/icons';
           }
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
+        <ng-content />
       </ion-toolbar>
     </ion-header>
   `,

@@ -1,0 +1,131 @@
+import { Directive, computed, inject, signal } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { BasePageComponent } from '../../pages/base-page/base-page.component';
+import {
+  RECIPIENT_SELECTION_KEY,
+  RecipientRow,
+  RecipientSelection,
+} from '../../services/models/messaging';
+import { SelectedStudent } from '../../services/models/selected-student';
+import { Constant } from '../constants/constant';
+import { FilteredList } from '../filtered-list/filtered-list';
+import { matchesText } from '../filtered-list/list-filters';
+import { ReceiveWord } from '../messaging/receive-word';
+import { RecordHandoffService } from '../navigation/record-handoff.service';
+import { SendKindSheetService, composerPath } from './send-kind-sheet.service';
+
+type Answer<T> = Observable<readonly T[] | null | undefined>;
+
+const ticked = (rows: readonly RecipientRow[]) => rows.filter((row) => row.checked === true);
+
+/**
+ * A recipient picker: groups (classes, departments) loaded on each entry, and
+ * the people of one group in a sheet. Whole groups or people of the open group
+ * are ticked, then handed to the chosen composer under "selected_ids".
+ * Counts always reflect the ticked rows shown, whatever replaced or filtered them.
+ */
+@Directive()
+export abstract class RecipientPickerPage<
+  G extends RecipientRow,
+  M extends RecipientRow,
+> extends BasePageComponent {
+  private readonly handoff = inject(RecordHandoffService);
+  private readonly sendKinds = inject(SendKindSheetService);
+
+  protected readonly groups = new FilteredList<G>();
+  private readonly members = new FilteredList<M>();
+  private memberLoad: Subscription | undefined;
+
+  /** One search text for the group list and the sheet. */
+  readonly keyword = signal('');
+  readonly loading = this.groups.loading;
+  readonly contacts = this.members.rows;
+  readonly contactFilters = this.members.shown;
+  readonly isModalContactOpen = signal(false);
+  /** The screen's, not a group's: each tap flips it, whatever is shown. */
+  readonly checkAll = signal(false);
+  readonly checkedCount = computed(() => ticked(this.contactFilters()).length);
+  readonly classCheckedCount = computed(() => ticked(this.groups.shown()).length);
+
+  /** The words a hand-over of whole groups and of people carries. */
+  protected abstract readonly groupWord: ReceiveWord;
+  protected abstract readonly memberWord: ReceiveWord;
+  protected abstract readonly groupSearch: readonly (keyof G)[];
+  protected abstract readonly memberSearch: readonly (keyof M)[];
+  protected abstract requestGroups(student: SelectedStudent): Answer<G>;
+  protected abstract requestMembers(student: SelectedStudent, groupId: string): Answer<M>;
+  /** Whether the user may send the ticked rows as an SMS. */
+  protected abstract offersSms(student: SelectedStudent | undefined): boolean;
+  /** Runs after each group answer that holds rows. */
+  protected groupsLoaded?(rows: readonly G[]): void;
+
+  override async ionViewWillEnter(): Promise<void> {
+    this.groups.clear();
+    await super.ionViewWillEnter();
+  }
+
+  protected onEnter(student: SelectedStudent): void {
+    this.getList(student);
+  }
+
+  getList(student: SelectedStudent): void {
+    this.groups.load(this.requestGroups(student), () => this.groupsLoaded?.(this.groups.rows()));
+  }
+
+  searchbarTextChange(text: string): void {
+    this.keyword.set(text);
+    this.groups.filter((row) => matchesText(row, this.groupSearch, text));
+  }
+
+  /** Teachers send to people only, never to whole groups. */
+  checkClasses(row: G): void {
+    if (this.student()?.userType === Constant.USERTYPE_TEACHER) return;
+    this.groups.replace(row, { ...row, checked: !row.checked });
+  }
+
+  /** The sheet opens empty and shows only this group's answer. */
+  openContactModal(groupId: string): void {
+    const student = this.student();
+    if (!student) return;
+    this.isModalContactOpen.set(true);
+    this.memberLoad?.unsubscribe();
+    this.members.clear();
+    this.memberLoad = this.members.load(this.requestMembers(student, groupId));
+  }
+
+  contactSearch(text: string): void {
+    this.keyword.set(text);
+    this.members.filter((row) => matchesText(row, this.memberSearch, text));
+  }
+
+  checkStudent(row: M): void {
+    this.members.replace(row, { ...row, checked: !row.checked });
+  }
+
+  /** Rows hidden by the search keep their ticks. */
+  toggleCheckAll(): void {
+    const checked = !this.checkAll();
+    this.checkAll.set(checked);
+    this.members.updateShown((row) => ({ ...row, checked }));
+  }
+
+  cancelContact(): void {
+    this.memberLoad?.unsubscribe();
+    this.isModalContactOpen.set(false);
+  }
+
+  /**
+   * Asks for the kind, then hands the ticked rows shown at that moment to its
+   * composer. The composer opens only once the selection is stored.
+   */
+  async openSendPicker(word: ReceiveWord): Promise<void> {
+    const kind = await this.sendKinds.choose(this.offersSms(this.student()));
+    if (!kind) return;
+    const rows = word === this.groupWord ? this.groups.shown() : this.contactFilters();
+    const selection: RecipientSelection = { students: ticked(rows) };
+    this.cancelContact();
+    await this.handoff
+      .open(RECIPIENT_SELECTION_KEY, selection, composerPath(kind, word))
+      .catch(() => undefined);
+  }
+}

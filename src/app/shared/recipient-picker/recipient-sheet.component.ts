@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonIcon, IonModal } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { SheetHeaderComponent } from '../components/sheet-header/sheet-header.component';
+import { RecipientListComponent } from './recipient-list.component';
+
+/** The full-screen sheet of one group's people, with a check-all button; the rows are projected. */
+@Component({
+  selector: 'app-recipient-sheet',
+  template: `
+    <ion-modal [isOpen]="open()" (didDismiss)="closeTap.emit()">
+      <ng-template>
+        <app-sheet-header [title]="title()" [closeText]="closeText()" (closeTap)="closeTap.emit()">
+          <ion-buttons slot="end">
+            <ion-button aria-label="Chọn tất cả" (click)="checkAllTap.emit()">
+              <ion-icon slot="icon-only" name="checkmark-circle-outline" />
+            </ion-button>
+          </ion-buttons>
+        </app-sheet-header>
+        <ion-content>
+          <app-recipient-list
+            [title]="shownCount() + ' ' + noun()"
+            [keyword]="keyword()"
+            [shownCount]="shownCount()"
+            [checkedCount]="checkedCount()"
+            (searchChange)="searchChange.emit($event)"
+            (sendTap)="sendTap.emit()"
+          >
+            <ng-content />
+          </app-recipient-list>
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+  imports: [
+    SheetHeaderComponent,
+    RecipientListComponent,
+    IonModal,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RecipientSheetComponent {
+  readonly open = input.required<boolean>();
+  readonly title = input.required<string>();
+  readonly closeText = input.required<string>();
+  readonly keyword = input.required<string>();
+  /** What the shown rows are, after their number in the header. */
+  readonly noun = input.required<string>();
+  readonly shownCount = input.required<number>();
+  readonly checkedCount = input.required<number>();
+  readonly closeTap = output<void>();
+  readonly checkAllTap = output<void>();
+  readonly searchChange = output<string>();
+  readonly sendTap = output<void>();
+
+  constructor() {
+    addIcons({ checkmarkCircleOutline });
+  }
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { send } from 'ionicons/icons';
+
+/** The floating button that sends to the ticked rows. */
+@Component({
+  selector: 'app-send-fab',
+  template: `
+    <ion-fab vertical="bottom" horizontal="end" slot="fixed">
+      <ion-fab-button aria-label="Gửi thông báo" (click)="sendTap.emit()">
+        <ion-icon name="send" />
+      </ion-fab-button>
+    </ion-fab>
+  `,
+  imports: [IonFab, IonFabButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SendFabComponent {
+  readonly sendTap = output<void>();
+
+  constructor() {
+    addIcons({ send });
+  }
+}
