@@ -1,10 +1,266 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonText,
+  IonThumbnail,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, arrowForward, closeCircleOutline, person, trashOutline } from 'ionicons/icons';
+import { NotificationService } from '../../../services/notification.service';
+import { PollingForm, TreeSourceNode } from '../../../services/models/polls';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { BasePageComponent } from '../../base-page/base-page.component';
+import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
+import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
+import { Constant, NEW_RECORD_ID } from '../../../shared/constants/constant';
+import { DatePickerSheetComponent } from '../../../shared/date-picking/date-picker-sheet.component';
+import { formatDay } from '../../../shared/date-picking/days';
+import { modalReopen } from '../../../shared/date-picking/modal-reopen';
+import { FilteredList } from '../../../shared/filtered-list/filtered-list';
+import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { LatestRequest } from '../../../shared/latest-request';
+import { isPresent } from '../../../shared/presence';
+import { offeredTree, tickedRecipients } from '../../../shared/recipient-tree/recipient-tree';
+import { ResourceTreeComponent } from '../../../shared/recipient-tree/resource-tree.component';
+import { DraftOption, DraftQuestion, PollDraft, toPollingQuestions } from './poll-draft';
+
+type DateKind = 'from' | 'to';
+
+/** A teacher is offered only his own classes under the first top-level node. */
+function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): TreeSourceNode[] {
+  const [classes, ...rest] = tree;
+  if (!classes) return tree;
+  const own = (classes.children ?? []).filter((node) => classIds.includes(String(node.id)));
+  return [{ ...classes, children: own }, ...rest];
+}
 
 @Component({
   selector: 'app-teacher-polling-mngt',
   templateUrl: './teacher-polling-mngt.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './teacher-polling-mngt.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    SheetHeaderComponent,
+    TextFieldComponent,
+    ListStatusComponent,
+    DatePickerSheetComponent,
+    ResourceTreeComponent,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonText,
+    IonThumbnail,
+  ],
 })
-export class TeacherPollingMngtPage {}
+export class TeacherPollingMngtPage extends BasePageComponent {
+  private readonly notifications = inject(NotificationService);
+  private readonly confirmSheet = inject(ConfirmActionSheetService);
+  private readonly list = new FilteredList<PollingForm>();
+  private readonly treeRequest = new LatestRequest();
+  private readonly draft = new PollDraft();
+
+  readonly polls = this.list.rows;
+  readonly loading = this.list.loading;
+  readonly sourcePerson = signal<TreeSourceNode[]>([]);
+  readonly classIds = signal<string[]>([]);
+
+  readonly startDate = signal('');
+  readonly endDate = signal('');
+  readonly name = signal('');
+  readonly receivers = signal<TreeSourceNode[]>([]);
+  readonly questions = signal<DraftQuestion[]>([this.draft.newQuestion()]);
+  readonly count = signal(0);
+  readonly saving = signal(false);
+
+  readonly isVisibleFormAdd = signal(false);
+  readonly isVisibleStep2 = signal(false);
+  readonly isShowDatePicker = signal(false);
+  readonly selectedDateType = signal<DateKind | ''>('');
+  readonly dateValue = signal<Date | undefined>(undefined);
+  readonly fromDate = signal<Date | undefined>(undefined);
+  readonly toDate = signal<Date | undefined>(undefined);
+
+  constructor() {
+    super();
+    addIcons({ add, arrowBack, arrowForward, closeCircleOutline, person, trashOutline });
+  }
+
+  protected onEnter(student: SelectedStudent): void {
+    this.classIds.set((student.lstClass ?? []).map((entry) => entry.Id));
+    this.getReceiveTreeSource(student);
+    this.getListPoll(student);
+  }
+
+  private getReceiveTreeSource(student: SelectedStudent): void {
+    this.treeRequest.run(this.mainService.getPollingTreeSource(student.schoolId ?? ''), {
+      next: (answer) => {
+        if (!isPresent(answer)) return;
+        const tree = offeredTree(answer);
+        this.sourcePerson.set(
+          student.userType === Constant.USERTYPE_TEACHER ? limitToClasses(tree, this.classIds()) : tree,
+        );
+        // The new nodes carry no ticks, so nothing counted before is still ticked.
+        this.count.set(0);
+        this.receivers.set([]);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private getListPoll(student: SelectedStudent): void {
+    this.list.load(this.mainService.getListPoll(student.schoolId ?? '', student.id ?? '', student.userType));
+  }
+
+  canDelete(poll: PollingForm): boolean {
+    const student = this.student();
+    return student?.userType === Constant.USERTYPE_SCHOOL_ADMIN || (!!student?.id && student.id === poll.creatorId);
+  }
+
+  showPollDetail(poll: PollingForm): void {
+    void this.nav.navigateForward(['/teacher-polling-detail', poll.id]);
+  }
+
+  async deletePoll(poll: PollingForm): Promise<void> {
+    if (!(await this.confirmSheet.confirm('Xóa cuộc bình chọn này', 'Đồng ý'))) return;
+    this.mainService.deletePoll(poll.id).subscribe({
+      next: () => {
+        this.notifications.showMessage(Constant.SUCCESS, 'Xóa bình chọn thành công');
+        this.reloadList();
+      },
+      error: () => undefined,
+    });
+  }
+
+  showFormAdd(): void {
+    modalReopen(this.isVisibleFormAdd);
+    this.count.set(0);
+  }
+
+  cancelFormAdd(): void {
+    this.isVisibleFormAdd.set(false);
+  }
+
+  showStep2(): void {
+    this.isVisibleStep2.set(true);
+  }
+
+  cancelStep2(): void {
+    this.isVisibleStep2.set(false);
+  }
+
+  doSelectPerson(): void {
+    this.isVisibleStep2.set(false);
+    const { count, receivers } = tickedRecipients(this.sourcePerson());
+    this.count.set(count);
+    this.receivers.set(receivers);
+  }
+
+  showDatePicker(kind: DateKind): void {
+    this.selectedDateType.set(kind);
+    const last = kind === 'from' ? this.fromDate() : this.toDate();
+    if (last) this.dateValue.set(last);
+    modalReopen(this.isShowDatePicker);
+  }
+
+  dateChanged(value: Date): void {
+    this.isShowDatePicker.set(false);
+    this.dateValue.set(value);
+    if (this.selectedDateType() === 'from') {
+      this.startDate.set(formatDay(value));
+      this.fromDate.set(value);
+    } else {
+      this.endDate.set(formatDay(value));
+      this.toDate.set(value);
+    }
+  }
+
+  addMoreQuestion(): void {
+    this.questions.update((list) => [...list, this.draft.newQuestion()]);
+  }
+
+  removeQuestion(question: DraftQuestion): void {
+    this.questions.update((list) => list.filter((q) => q.id !== question.id));
+  }
+
+  addMoreOption(question: DraftQuestion): void {
+    this.changeQuestion(question, { answers: [...question.answers, this.draft.newOption()] });
+  }
+
+  deleteOption(question: DraftQuestion, option: DraftOption): void {
+    this.changeQuestion(question, { answers: question.answers.filter((o) => o.id !== option.id) });
+  }
+
+  setDescription(question: DraftQuestion, description: string): void {
+    this.changeQuestion(question, { description });
+  }
+
+  setOptionValue(question: DraftQuestion, option: DraftOption, value: string): void {
+    this.changeQuestion(question, {
+      answers: question.answers.map((o) => (o.id === option.id ? { ...o, value } : o)),
+    });
+  }
+
+  savePoll(): void {
+    const student = this.student();
+    if (!student || this.saving()) return;
+    if (this.count() === 0) {
+      this.notifications.showMessage(Constant.WARNING, 'Vui lòng chọn đối tượng bình chọn');
+      return;
+    }
+    this.saving.set(true);
+    this.mainService.savePollingForm(this.selectedItem(student)).subscribe({
+      next: () => {
+        this.saving.set(false);
+        this.reloadList();
+        this.isVisibleStep2.set(false);
+        this.isVisibleFormAdd.set(false);
+        this.notifications.showMessage(Constant.SUCCESS, 'Tạo cuộc bình chọn thành công');
+      },
+      error: () => this.saving.set(false),
+    });
+  }
+
+  /** The body of a new poll, keys in the server's order. */
+  private selectedItem(student: SelectedStudent): PollingForm {
+    return {
+      id: NEW_RECORD_ID,
+      startDate: this.startDate(),
+      endDate: this.endDate(),
+      name: this.name(),
+      receivers: this.receivers(),
+      questions: toPollingQuestions(this.questions()),
+      schoolId: student.schoolId ?? '',
+      userId: student.id ?? '',
+      userType: student.userType,
+    };
+  }
+
+  private reloadList(): void {
+    const student = this.student();
+    if (student) this.getListPoll(student);
+  }
+
+  private changeQuestion(question: DraftQuestion, change: Partial<DraftQuestion>): void {
+    this.questions.update((list) => list.map((q) => (q.id === question.id ? { ...q, ...change } : q)));
+  }
+}

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, close } from 'ionicons/icons';
 
 /**
  * The toolbar of a full-screen sheet: a closing button at the start and the title.
- * The button shows `closeText`, or a back arrow when there is none. Buttons for
+ * The button shows `closeText`, or `closeIcon` (a back arrow) when there is none. Buttons for
  * the end of the bar are projected.
  */
 @Component({
@@ -18,7 +18,7 @@ import { arrowBack } from 'ionicons/icons';
             <ion-button (click)="closeTap.emit()">{{ closeText() }}</ion-button>
           } @else {
             <ion-button aria-label="Đóng" (click)="closeTap.emit()">
-              <ion-icon slot="icon-only" name="arrow-back" />
+              <ion-icon slot="icon-only" [name]="closeIcon()" />
             </ion-button>
           }
         </ion-buttons>
@@ -33,9 +33,11 @@ import { arrowBack } from 'ionicons/icons';
 export class SheetHeaderComponent {
   readonly title = input.required<string>();
   readonly closeText = input('Bỏ qua');
+  /** "close" for a form that is closed rather than left. */
+  readonly closeIcon = input<'arrow-back' | 'close'>('arrow-back');
   readonly closeTap = output<void>();
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, close });
   }
 }
