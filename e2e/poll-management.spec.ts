@@ -1,0 +1,109 @@
+import { Page } from '@playwright/test';
+import { ID } from '../sandbox/seed/people';
+import { POLLS } from '../sandbox/seed/polling-mngt';
+import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
+import { formatDay } from '../src/app/shared/date-picking/days';
+import { expect, test } from './fixtures';
+import { signIn } from './sign-in';
+
+const LIST = '/api/Polling/GetListPoll';
+const TREE = '/api/Polling/GetTreeSource';
+const SAVE = '/api/Polling/SavePollingForm';
+const screen = (page: Page) => page.locator('app-teacher-polling-mngt');
+const sheet = (page: Page) => page.locator('ion-modal.show-modal').last();
+const rows = (page: Page) => screen(page).locator('.poll');
+
+async function openPolls(page: Page): Promise<void> {
+  await page.locator('.tiles .tile', { hasText: 'Thăm dò' }).click();
+  await expect(page).toHaveURL(/\/teacher-polling-mngt$/);
+  await expect(screen(page).locator('ion-title')).toHaveText('Thăm dò bình chọn');
+}
+
+test('a teacher creates a poll for the parents of one of his classes and sees it listed', async ({ page, sandbox }) => {
+  await signIn(page, 'gv.hung');
+  await openPolls(page);
+  await expect(rows(page).locator('.poll-name')).toHaveText(POLLS.map((poll) => poll.name));
+  await expect(rows(page).locator('.deadline')).toHaveText(['Thời hạn 15/01/2027', 'Đã hết hạn 30/11/2026']);
+  await expect(rows(page).nth(0).locator('.delete')).toHaveCount(1);
+  await expect(rows(page).nth(1).locator('.delete')).toHaveCount(0);
+
+  await screen(page).locator('.add-poll').click();
+  await expect(sheet(page).locator('ion-title')).toHaveText('Tạo mới cuộc thăm dò');
+  const start = new Date();
+  start.setDate(10);
+  await sheet(page).locator('app-text-field.from').click();
+  const picker = page.locator('ion-modal.show-modal ion-datetime');
+  await picker.locator(`.calendar-day[data-day="10"][data-month="${start.getMonth() + 1}"]`).click();
+  await picker.getByRole('button', { name: 'Xong' }).click();
+  await expect(sheet(page).locator('app-text-field.from input')).toHaveValue(formatDay(start));
+  await sheet(page).locator('app-text-field.title input').fill('Chọn món ăn bán trú');
+  await sheet(page).getByRole('textbox', { name: 'Câu hỏi' }).fill('Món nào ngon nhất?');
+  await sheet(page).locator('.add-option').click();
+  await sheet(page).getByPlaceholder('Nhập lựa chọn 1').fill('Phở');
+  await sheet(page).getByPlaceholder('Nhập lựa chọn 2').fill('Bún chả');
+
+  // Saving before anyone is chosen is refused.
+  await sheet(page).locator('.save').click();
+  await expect(page.locator('ion-toast')).toContainText('Vui lòng chọn đối tượng bình chọn');
+
+  await sheet(page).locator('.recipients').click();
+  await expect(sheet(page).locator('ion-title')).toHaveText('Chi tiết cuộc thăm dò');
+  const tree = sheet(page).locator('app-resource-tree ion-checkbox');
+  await expect(tree.filter({ hasText: /^Lớp / })).toHaveText(['Lớp học', 'Lớp 3A', 'Lớp 5B']);
+  await expect(tree.filter({ hasText: 'Học sinh' })).toHaveCount(0);
+  await tree.filter({ hasText: 'Lớp 3A' }).click();
+  await sheet(page).locator('.confirm-recipients').click();
+  await expect(sheet(page).locator('.recipients')).toContainText('[3]');
+
+  await sheet(page).locator('.save').click();
+  await expect(page.locator('ion-toast').last()).toContainText('Tạo cuộc bình chọn thành công');
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).nth(0).locator('.poll-name')).toHaveText('Chọn món ăn bán trú');
+  await expect(rows(page).nth(0).locator('.sent')).toHaveText('3 người được khảo sát');
+
+  const saves = await sandbox.requests(SAVE);
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toMatchObject({
+    id: NEW_RECORD_ID,
+    startDate: formatDay(start),
+    endDate: '',
+    name: 'Chọn món ăn bán trú',
+    receivers: [{ id: ID.class.c3A, ctype: 2, _checked: true }],
+    questions: [
+      {
+        id: NEW_RECORD_ID,
+        description: 'Món nào ngon nhất?',
+        answers: [
+          { id: NEW_RECORD_ID, value: 'Phở' },
+          { id: NEW_RECORD_ID, value: 'Bún chả' },
+        ],
+      },
+    ],
+    schoolId: ID.school,
+    userId: ID.staff.hung,
+    userType: 3,
+  });
+  expect((await sandbox.requests(LIST)).map((r) => r.query)).toEqual(
+    Array(2).fill({ schoolId: ID.school, userId: ID.staff.hung, ut: '3' }),
+  );
+  expect(await sandbox.requests(TREE)).toHaveLength(1);
+});
+
+test('a school administrator deletes a poll of another creator and opens the results of the other', async ({ page, sandbox }) => {
+  await signIn(page, 'admin.thanh');
+  await openPolls(page);
+  await expect(rows(page).locator('.delete')).toHaveCount(2);
+
+  await rows(page).nth(0).locator('.delete').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Đồng ý' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Xóa bình chọn thành công');
+  await expect(rows(page).locator('.poll-name')).toHaveText([POLLS[1].name]);
+  expect((await sandbox.requests()).filter((r) => r.path.startsWith('/api/Polling/DeletePollingForm/')).map((r) => r.path)).toEqual([
+    `/api/Polling/DeletePollingForm/${POLLS[0].id}`,
+  ]);
+  expect(await sandbox.requests(LIST)).toHaveLength(2);
+
+  await rows(page).nth(0).locator('.poll-name').click();
+  await expect(page).toHaveURL(new RegExp(`/teacher-polling-detail/${POLLS[1].id}$`));
+});
