@@ -12,6 +12,7 @@ import { profileRoutes } from './profile';
 import { recipientRoutes } from './recipients';
 import { rollCallRoutes } from './roll-call';
 import { scheduleNewsRoutes } from './schedule-news';
+import { schoolPageRoutes } from './school-pages';
 import { sendingHistoryRoutes } from './sending-history';
 import { staffAttendanceRoutes } from './staff-attendance';
 import { studentAttendanceRoutes } from './student-attendance';
@@ -38,4 +39,5 @@ export const features: FeatureRoutes[] = [
   studentReviewRoutes,
   studentMarkRoutes,
   recipientRoutes,
+  schoolPageRoutes,
 ];
