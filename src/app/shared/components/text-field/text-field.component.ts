@@ -9,6 +9,7 @@ import { IonInput, IonItem } from '@ionic/angular';
       <ion-input
         labelPlacement="stacked"
         [label]="label()"
+        [placeholder]="placeholder()"
         [type]="type()"
         [autocapitalize]="autocapitalize()"
         [disabled]="disabled()"
@@ -22,6 +23,7 @@ import { IonInput, IonItem } from '@ionic/angular';
 })
 export class TextFieldComponent {
   readonly label = input.required<string>();
+  readonly placeholder = input<string>();
   /** "password" masks what is typed. */
   readonly type = input<'text' | 'password'>('text');
   /** "sentences" starts each sentence with a capital letter. */
