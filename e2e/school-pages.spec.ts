@@ -1,26 +1,19 @@
 import { Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { expect, test } from './fixtures';
-import { signIn } from './sign-in';
+import { homeRequestCount, signIn } from './sign-in';
 
 const schedule = (page: Page) => page.locator('app-student-schedule');
 const timetable = (page: Page) => page.frameLocator('app-student-schedule iframe');
 const tile = (page: Page, label: string) => page.locator('.tiles .tile').filter({ hasText: label });
 const origin = (page: Page) => new URL(page.url()).origin;
 
-/** The home dashboard has sent its requests; the count so far. */
-async function settledRequestCount(page: Page, sandbox: { requests(): Promise<unknown[]> }) {
-  await expect(tile(page, 'Thời khóa biểu')).toBeVisible();
-  await expect.poll(async () => (await sandbox.requests()).length).toBeGreaterThanOrEqual(4);
-  return (await sandbox.requests()).length;
-}
-
 test('a parent opens the timetable tile for the child, asking the server for nothing, and goes back home', async ({
   page,
   sandbox,
 }) => {
   await signIn(page, 'phuhuynh.lan');
-  const before = await settledRequestCount(page, sandbox);
+  const before = await homeRequestCount(page, sandbox);
 
   await tile(page, 'Thời khóa biểu').click();
   await expect(page).toHaveURL(/\/student-schedule$/);
@@ -42,7 +35,7 @@ test('a parent opens the timetable tile for the child, asking the server for not
 
 test('after switching child, the timetable opens for the child now chosen', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
-  await settledRequestCount(page, sandbox);
+  await homeRequestCount(page, sandbox);
   await page.getByRole('button', { name: 'Chọn con' }).click();
   await page.getByText('Nguyễn Thu Bình').click();
   await expect(page.locator('.dashboard-header')).toContainText('Lớp: 5B');
@@ -54,7 +47,7 @@ test('after switching child, the timetable opens for the child now chosen', asyn
 
 test('a parent opens the e-library by its route and reads the shelf as the child', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
-  const before = await settledRequestCount(page, sandbox);
+  const before = await homeRequestCount(page, sandbox);
 
   await page.goto('/student-library');
   const library = page.locator('app-student-library');
@@ -81,7 +74,7 @@ async function openMeeting(page: Page) {
 
 test('two parents of the school meet in its one room', async ({ page, sandbox, browser }) => {
   await signIn(page, 'phuhuynh.lan');
-  const before = await settledRequestCount(page, sandbox);
+  const before = await homeRequestCount(page, sandbox);
   expect(await openMeeting(page)).toBe(`${origin(page)}/meet/${ID.school}`);
   expect((await sandbox.requests()).length).toBe(before);
 

@@ -26,6 +26,7 @@ export function embeddedPageBed(component: Type<EmbeddedWebPage>, stored?: Selec
   const el = fixture.nativeElement as HTMLElement;
   return {
     store,
+    el,
     /** Runs one entry, as Ionic does each time the screen becomes the visible one. */
     enter: async () => {
       await fixture.componentInstance.ionViewWillEnter();
