@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { expect, test } from './fixtures';
-import { signIn } from './sign-in';
+import { homeRequestCount, signIn } from './sign-in';
 
 const screen = (page: Page) => page.locator('app-student-absence-request');
 const form = (page: Page) => page.frameLocator('app-student-absence-request iframe');
@@ -11,16 +11,9 @@ function formAddress(page: Page, stuId: string): string {
   return `${new URL(page.url()).origin}/Public/StudentRequestPermission.aspx?stuId=${stuId}&lang=vi`;
 }
 
-/** The home dashboard has sent its requests; the count so far. */
-async function settledRequestCount(page: Page, sandbox: { requests(): Promise<unknown[]> }) {
-  await expect(page.locator('.tiles .tile').first()).toBeVisible();
-  await expect.poll(async () => (await sandbox.requests()).length).toBeGreaterThanOrEqual(4);
-  return (await sandbox.requests()).length;
-}
-
 test('a parent opens the school leave form for the child, asking the server for nothing, and goes back home', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
-  const before = await settledRequestCount(page, sandbox);
+  const before = await homeRequestCount(page, sandbox);
 
   await tile(page, 'Xin nghỉ').click();
   await expect(page).toHaveURL(/\/student-absence-request$/);
@@ -41,7 +34,7 @@ test('a parent opens the school leave form for the child, asking the server for 
 
 test('after switching child, the leave form opens for the child now chosen', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
-  await settledRequestCount(page, sandbox);
+  await homeRequestCount(page, sandbox);
   await page.getByRole('button', { name: 'Chọn con' }).click();
   await page.getByText('Nguyễn Thu Bình').click();
   await expect(page.locator('.dashboard-header')).toContainText('Lớp: 5B');

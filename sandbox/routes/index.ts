@@ -13,6 +13,7 @@ import { profileRoutes } from './profile';
 import { recipientRoutes } from './recipients';
 import { rollCallRoutes } from './roll-call';
 import { scheduleNewsRoutes } from './schedule-news';
+import { schoolPageRoutes } from './school-pages';
 import { sendingHistoryRoutes } from './sending-history';
 import { staffAttendanceRoutes } from './staff-attendance';
 import { studentAttendanceRoutes } from './student-attendance';
@@ -40,4 +41,5 @@ export const features: FeatureRoutes[] = [
   studentMarkRoutes,
   recipientRoutes,
   pollingMngtRoutes,
+  schoolPageRoutes,
 ];

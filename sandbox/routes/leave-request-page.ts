@@ -1,35 +1,17 @@
 import type { FastifyRequest } from 'fastify';
 import type { FeatureRoutes } from '../context';
+import { escapeHtml, htmlPage } from '../html-page';
 import { CLASSES, PUPILS } from '../seed/people';
 
 type PageRequest = FastifyRequest<{
   Querystring: { stuId?: string; lang?: string; sent?: string };
 }>;
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(body: string): string {
-  return `<!doctype html>
-<html lang="vi">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Đơn xin nghỉ học</title>
-<style>
-  body { font-family: sans-serif; margin: 16px; color: #222; }
-  h1 { font-size: 20px; }
-  label { display: block; margin-top: 12px; }
+const STYLE = `  label { display: block; margin-top: 12px; }
   input, select, textarea { width: 100%; box-sizing: border-box; padding: 6px; font-size: 15px; }
-  button { margin-top: 16px; padding: 8px 16px; font-size: 15px; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>`;
-}
+  button { margin-top: 16px; padding: 8px 16px; font-size: 15px; }`;
+
+const page = (body: string) => htmlPage('Đơn xin nghỉ học', STYLE, body);
 
 /** The school site's leave request form, shown by the app inside a frame. */
 export const leaveRequestPageRoutes: FeatureRoutes = (app) => {

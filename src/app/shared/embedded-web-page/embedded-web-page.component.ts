@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../components/screen-header/screen-header.component';
 import { SafePipe } from '../pipe/safe.pipe';
 
@@ -33,8 +31,4 @@ import { SafePipe } from '../pipe/safe.pipe';
 export class EmbeddedWebPageComponent {
   readonly title = input.required<string>();
   readonly address = input<string>();
-
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
 }

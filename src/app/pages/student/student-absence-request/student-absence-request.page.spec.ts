@@ -1,40 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
-import { MainService } from '../../../services/main.service';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore } from '../../../testing/fake-store';
+import { embeddedPageBed } from '../../../testing/embedded-page-bed';
 import { StudentAbsenceRequestPage } from './student-absence-request.page';
 
 const child = (id: string): SelectedStudent => ({ userId: 'acc-1', userType: 12, id, schoolId: 'sch-1' });
 const pageOf = (id: string) =>
   `${environment.webUrl}/Public/StudentRequestPermission.aspx?stuId=${id}&lang=vi`;
 
-function setUp(stored?: SelectedStudent) {
-  const store = new FakeStore(stored ? { selected_student: stored } : {});
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      // The screen asks the server for nothing: any call would throw here.
-      { provide: MainService, useValue: {} },
-      { provide: NavController, useValue: {} },
-    ],
-  });
-  const fixture = TestBed.createComponent(StudentAbsenceRequestPage);
-  const el = fixture.nativeElement as HTMLElement;
-  return {
-    store,
-    el,
-    enter: async () => {
-      await fixture.componentInstance.ionViewWillEnter();
-      fixture.detectChanges();
-    },
-    frameSrc: () => el.querySelector('iframe')!.getAttribute('src'),
-  };
-}
+const setUp = (stored?: SelectedStudent) => embeddedPageBed(StudentAbsenceRequestPage, stored);
 
 describe('StudentAbsenceRequestPage', () => {
   it('shows the leave request page of the selected child under the title "Xin nghỉ"', async () => {

@@ -1,10 +1,46 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular';
+import { map } from 'rxjs';
+import { FEE_KEY, StudentFeeRow } from '../../../services/models/fees';
+import { FeeStatusBadgeComponent } from '../../../shared/components/fee-status-badge/fee-status-badge.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { FilteredList } from '../../../shared/filtered-list/filtered-list';
+import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { RecordHandoffService } from '../../../shared/navigation/record-handoff.service';
+import { BasePageComponent } from '../../base-page/base-page.component';
 
+/**
+ * The child's tuition fees. No source of fees is connected yet: the school is
+ * asked on each entry, and whatever it answers, the list ends empty.
+ */
 @Component({
   selector: 'app-student-fee',
   templateUrl: './student-fee.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './student-fee.page.scss',
+  imports: [ScreenHeaderComponent, ListStatusComponent, FeeStatusBadgeComponent, IonContent, IonCard, IonCardContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StudentFeePage {}
+export class StudentFeePage extends BasePageComponent {
+  private readonly handoff = inject(RecordHandoffService);
+  private readonly list = new FilteredList<StudentFeeRow>();
+
+  readonly filterDatas = this.list.shown;
+  readonly loading = this.list.loading;
+
+  protected onEnter(): void {
+    this.getListData();
+  }
+
+  getListData(): void {
+    const request = this.mainService.getStudentReviewMark(this.student()?.id ?? '');
+    this.list.load(request.pipe(map((): StudentFeeRow[] => [])));
+  }
+
+  async showDetail(row: StudentFeeRow): Promise<void> {
+    try {
+      await this.handoff.open(FEE_KEY, row, ['/student-fee', String(row.Id)]);
+    } catch {
+      // Not stored: the list stays and nothing opens.
+    }
+  }
+}

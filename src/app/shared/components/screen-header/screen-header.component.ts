@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } f
 import { RouterLink } from '@angular/router';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, chevronBackOutline } from 'ionicons/icons';
 
 /**
  * A feature screen's toolbar. "home" is the back arrow that opens the home tab;
@@ -30,6 +30,6 @@ export class ScreenHeaderComponent {
   readonly backTap = output<void>();
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, chevronBackOutline });
   }
 }
