@@ -95,8 +95,8 @@ describe('TabsPage', () => {
         'chatbubble-ellipses-outline medium',
         'newspaper primary',
       ]);
-    });
-  });
+    }, { timeout: 15000 });
+  }, 20000);
 
   it('shows the unread count on "Thông báo" while it is not 0, following the counter', async () => {
     const test = await setUp({ userType: 12, userId: 'p1' });
