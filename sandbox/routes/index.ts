@@ -8,6 +8,7 @@ import { leaveApprovalRoutes } from './leave-approval';
 import { leaveRequestPageRoutes } from './leave-request-page';
 import { noticeSendingRoutes } from './notice-sending';
 import { noticeRoutes } from './notices';
+import { pollAnswerRoutes } from './poll-answers';
 import { profileRoutes } from './profile';
 import { recipientRoutes } from './recipients';
 import { rollCallRoutes } from './roll-call';
@@ -38,4 +39,5 @@ export const features: FeatureRoutes[] = [
   studentReviewRoutes,
   studentMarkRoutes,
   recipientRoutes,
+  pollAnswerRoutes,
 ];
