@@ -2,15 +2,14 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { ActivatedRoute } from '@angular/router';
 import { IonBadge, IonButton, IonCheckbox, IonContent, IonItem, IonList } from '@ionic/angular';
 import { MainService } from '../../../services/main.service';
-import { PollingForm, PollingOption, PollingQuestion } from '../../../services/models/polls';
+import { PollingOption, PollingQuestion } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
-import { LatestRequest } from '../../../shared/latest-request';
 import { PollSummaryComponent } from '../../../shared/polls/poll-summary.component';
-import { isPresent } from '../../../shared/presence';
+import { ShownPoll } from '../../../shared/polls/shown-poll';
 import { chosenAnswerIds, withChoice } from './poll-choice';
 
 /**
@@ -37,11 +36,11 @@ export class StudentPollingDetailPage implements OnInit {
   private readonly mainService = inject(MainService);
   private readonly storage = inject(StorageService);
   private readonly notification = inject(NotificationService);
-  private readonly pollRequest = new LatestRequest();
+  private readonly poll = new ShownPoll();
 
   readonly pollId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly student = signal<SelectedStudent | undefined>(undefined);
-  readonly item = signal<PollingForm | undefined>(undefined);
+  readonly item = this.poll.item;
   /** An answer is on its way: "Bình chọn" waits for it. */
   readonly sending = signal(false);
 
@@ -56,12 +55,7 @@ export class StudentPollingDetailPage implements OnInit {
   }
 
   getPollDetail(): void {
-    this.pollRequest.run(this.mainService.getUserPollById(this.pollId, this.student()?.id ?? ''), {
-      next: (poll) => {
-        if (isPresent(poll)) this.item.set(poll);
-      },
-      error: () => undefined,
-    });
+    this.poll.load(this.mainService.getUserPollById(this.pollId, this.student()?.id ?? ''));
   }
 
   doChecked(question: PollingQuestion, option: PollingOption, ticked: boolean): void {

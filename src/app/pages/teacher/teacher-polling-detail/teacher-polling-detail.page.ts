@@ -4,7 +4,7 @@ import { IonButton, IonButtons, IonContent, IonIcon, IonProgressBar } from '@ion
 import { addIcons } from 'ionicons';
 import { people } from 'ionicons/icons';
 import { MainService } from '../../../services/main.service';
-import { GroupAnswerRow, PollingForm } from '../../../services/models/polls';
+import { GroupAnswerRow } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
@@ -12,7 +12,7 @@ import { SheetComponent } from '../../../shared/components/sheet/sheet.component
 import { Constant } from '../../../shared/constants/constant';
 import { LatestRequest } from '../../../shared/latest-request';
 import { PollSummaryComponent } from '../../../shared/polls/poll-summary.component';
-import { isPresent } from '../../../shared/presence';
+import { ShownPoll } from '../../../shared/polls/shown-poll';
 import { AnswerSharePipe } from './answer-share.pipe';
 import { answeredRows, toStudentAnswear } from './poll-results';
 
@@ -40,12 +40,12 @@ import { answeredRows, toStudentAnswear } from './poll-results';
 export class TeacherPollingDetailPage implements OnInit {
   private readonly mainService = inject(MainService);
   private readonly storage = inject(StorageService);
-  private readonly pollRequest = new LatestRequest();
+  private readonly poll = new ShownPoll();
   private readonly classRequest = new LatestRequest();
 
   readonly pollId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly student = signal<SelectedStudent | undefined>(undefined);
-  readonly item = signal<PollingForm | undefined>(undefined);
+  readonly item = this.poll.item;
   readonly isVisibleFormEditByClass = signal(false);
   /** Only the pupils for whom an answer came. */
   readonly studentAnswers = signal<GroupAnswerRow[]>([]);
@@ -73,12 +73,7 @@ export class TeacherPollingDetailPage implements OnInit {
   }
 
   getListPoll(): void {
-    this.pollRequest.run(this.mainService.getPollById(this.pollId), {
-      next: (poll) => {
-        if (isPresent(poll)) this.item.set(poll);
-      },
-      error: () => undefined,
-    });
+    this.poll.load(this.mainService.getPollById(this.pollId));
   }
 
   goClassEditedPage(): void {
