@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
-import { POLLS } from '../sandbox/seed/polling-mngt';
+import { pollAnswersSeed } from '../sandbox/seed/poll-answers';
 import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
 import { formatDay } from '../src/app/shared/date-picking/days';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
+const POLLS = pollAnswersSeed();
 const LIST = '/api/Polling/GetListPoll';
 const TREE = '/api/Polling/GetTreeSource';
 const SAVE = '/api/Polling/SavePollingForm';
@@ -23,7 +24,7 @@ test('a teacher creates a poll for the parents of one of his classes and sees it
   await signIn(page, 'gv.hung');
   await openPolls(page);
   await expect(rows(page).locator('.poll-name')).toHaveText(POLLS.map((poll) => poll.name));
-  await expect(rows(page).locator('.deadline')).toHaveText(['Thời hạn 15/01/2027', 'Đã hết hạn 30/11/2026']);
+  await expect(rows(page).locator('.deadline')).toHaveText(['Thời hạn 20/01/2027', 'Đã hết hạn 31/08/2026']);
   await expect(rows(page).nth(0).locator('.delete')).toHaveCount(1);
   await expect(rows(page).nth(1).locator('.delete')).toHaveCount(0);
 

@@ -9,6 +9,7 @@ import { leaveRequestPageRoutes } from './leave-request-page';
 import { noticeSendingRoutes } from './notice-sending';
 import { noticeRoutes } from './notices';
 import { pollingMngtRoutes } from './polling-mngt';
+import { pollAnswerRoutes } from './poll-answers';
 import { profileRoutes } from './profile';
 import { recipientRoutes } from './recipients';
 import { rollCallRoutes } from './roll-call';
@@ -42,4 +43,5 @@ export const features: FeatureRoutes[] = [
   recipientRoutes,
   pollingMngtRoutes,
   schoolPageRoutes,
+  pollAnswerRoutes,
 ];

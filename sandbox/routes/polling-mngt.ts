@@ -1,11 +1,19 @@
 import type { FastifyRequest } from 'fastify';
 import type { FeatureRoutes } from '../context';
 import { ID } from '../seed/people';
-import { ListedPoll, POLL_TREE, POLLS, TreeNode } from '../seed/polling-mngt';
+import type { SeedPoll } from '../seed/poll-answers';
+import { POLL_TREE, TreeNode } from '../seed/polling-mngt';
+import { listed, pollStore } from './poll-store';
+
+interface SavedQuestion {
+  description?: string;
+  answers?: { value?: string }[];
+}
 
 type SchoolQuery = FastifyRequest<{ Querystring: { schoolId?: string } }>;
-type ListQuery = FastifyRequest<{ Querystring: { schoolId?: string; userId?: string; ut?: string } }>;
-type SaveBody = FastifyRequest<{ Body: { name?: string; endDate?: string; userId?: string; receivers?: TreeNode[] } }>;
+type SaveBody = FastifyRequest<{
+  Body: { name?: string; startDate?: string; endDate?: string; userId?: string; receivers?: TreeNode[]; questions?: SavedQuestion[] };
+}>;
 type PollPath = FastifyRequest<{ Params: { id: string } }>;
 
 const persons = (nodes: TreeNode[] = []): string[] =>
@@ -15,28 +23,35 @@ const today = () => new Date().toLocaleDateString('en-GB');
 
 /** The staff's polls: the recipient tree, the school's list, creating and deleting. */
 export const pollingMngtRoutes: FeatureRoutes = (app, ctx) => {
-  const polls = ctx.seeded(() => POLLS.map((poll) => ({ ...poll })));
+  const polls = pollStore(ctx);
   let created = 0;
+  const newId = () => `65a0000000000000a1${(++created).toString(16).padStart(6, '0')}`;
 
   app.get('/api/Polling/GetTreeSource', async (request: SchoolQuery) =>
     request.query.schoolId === ID.school ? POLL_TREE : [],
   );
 
-  app.get('/api/Polling/GetListPoll', async (request: ListQuery) =>
-    request.query.schoolId === ID.school ? polls.data : [],
+  app.get('/api/Polling/GetListPoll', async (request: SchoolQuery) =>
+    request.query.schoolId === ID.school ? polls.data.map(listed) : [],
   );
 
   app.post('/api/Polling/SavePollingForm', async (request: SaveBody) => {
-    const { name = '', endDate = '', userId = '', receivers = [] } = request.body ?? {};
-    created += 1;
-    const poll: ListedPoll = {
-      id: `65a0000000000000a1${created.toString(16).padStart(6, '0')}`,
+    const { name = '', startDate, endDate = '', userId = '', receivers = [], questions = [] } = request.body ?? {};
+    const poll: SeedPoll = {
+      id: newId(),
       name,
       creatorId: userId,
       dateCreated: today(),
+      startDate: startDate || today(),
       endDate,
-      sendingCount: new Set(persons(receivers)).size,
-      sendingResultCount: 0,
+      expired: false,
+      questions: questions.map((question) => ({
+        id: newId(),
+        description: question.description ?? '',
+        answers: (question.answers ?? []).map((option) => ({ id: newId(), value: option.value ?? '' })),
+      })),
+      recipientIds: [...new Set(persons(receivers))],
+      answers: {},
     };
     polls.data = [poll, ...polls.data];
     return { isValid: true };

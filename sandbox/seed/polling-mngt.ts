@@ -8,18 +8,6 @@ export interface TreeNode {
   children?: TreeNode[];
 }
 
-/** A poll as the staff list shows it. */
-export interface ListedPoll {
-  id: string;
-  name: string;
-  creatorId: string;
-  dateCreated: string;
-  endDate: string;
-  expired?: boolean;
-  sendingCount: number;
-  sendingResultCount: number;
-}
-
 const parentOf = (parentId: string) => PARENTS.find((parent) => parent.id === parentId)!;
 
 /** Classes hold their pupils' parents; departments hold their staff; pupils are not offered. */
@@ -60,27 +48,5 @@ export const POLL_TREE: TreeNode[] = [
     text: 'Cán bộ, giáo viên',
     ctype: 0,
     children: STAFF.map((member) => ({ id: member.id, text: member.name, ctype: 1 })),
-  },
-];
-
-export const POLLS: ListedPoll[] = [
-  {
-    id: '65a0000000000000a0000001',
-    name: 'Chọn địa điểm dã ngoại cuối năm',
-    creatorId: ID.staff.hung,
-    dateCreated: '20/12/2026',
-    endDate: '15/01/2027',
-    sendingCount: 4,
-    sendingResultCount: 3,
-  },
-  {
-    id: '65a0000000000000a0000002',
-    name: 'Khảo sát giờ đón trẻ buổi chiều',
-    creatorId: ID.staff.thanh,
-    dateCreated: '01/11/2026',
-    endDate: '30/11/2026',
-    expired: true,
-    sendingCount: 10,
-    sendingResultCount: 8,
   },
 ];

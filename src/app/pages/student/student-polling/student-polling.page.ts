@@ -1,10 +1,46 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { PollingForm } from '../../../services/models/polls';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { FilteredList } from '../../../shared/filtered-list/filtered-list';
+import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { PollCountsComponent } from '../../../shared/polls/poll-counts.component';
+import { PollDatesComponent } from '../../../shared/polls/poll-dates.component';
+import { BasePageComponent } from '../../base-page/base-page.component';
 
+/** The polls that reached the selected child's family, as the server lists them, on each entry. */
 @Component({
   selector: 'app-student-polling',
   templateUrl: './student-polling.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './student-polling.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    ListStatusComponent,
+    PollDatesComponent,
+    PollCountsComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StudentPollingPage {}
+export class StudentPollingPage extends BasePageComponent {
+  private readonly list = new FilteredList<PollingForm>();
+
+  readonly polls = this.list.rows;
+  readonly loading = this.list.loading;
+
+  protected onEnter(): void {
+    this.getListPoll();
+  }
+
+  getListPoll(): void {
+    const student = this.student();
+    this.list.load(this.mainService.getListPollByUser(student?.schoolId ?? '', student?.id ?? ''));
+  }
+
+  showPollDetail(poll: PollingForm): void {
+    void this.nav.navigateForward(['/student-polling-detail', poll.id]);
+  }
+}

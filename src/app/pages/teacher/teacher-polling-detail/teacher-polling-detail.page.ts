@@ -1,10 +1,95 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonButtons, IonContent, IonIcon, IonProgressBar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { people } from 'ionicons/icons';
+import { MainService } from '../../../services/main.service';
+import { GroupAnswerRow } from '../../../services/models/polls';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
+import { Constant } from '../../../shared/constants/constant';
+import { LatestRequest } from '../../../shared/latest-request';
+import { PollSummaryComponent } from '../../../shared/polls/poll-summary.component';
+import { ShownPoll } from '../../../shared/polls/shown-poll';
+import { AnswerSharePipe } from './answer-share.pipe';
+import { answeredRows, toStudentAnswear } from './poll-results';
 
+/**
+ * The results of one poll for staff, loaded when the screen is made; a teacher
+ * also opens his own class's answers, option by option, with the pupils' names.
+ */
 @Component({
   selector: 'app-teacher-polling-detail',
   templateUrl: './teacher-polling-detail.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './teacher-polling-detail.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    SheetComponent,
+    PollSummaryComponent,
+    AnswerSharePipe,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherPollingDetailPage {}
+export class TeacherPollingDetailPage implements OnInit {
+  private readonly mainService = inject(MainService);
+  private readonly storage = inject(StorageService);
+  private readonly poll = new ShownPoll();
+  private readonly classRequest = new LatestRequest();
+
+  readonly pollId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly student = signal<SelectedStudent | undefined>(undefined);
+  readonly item = this.poll.item;
+  readonly isVisibleFormEditByClass = signal(false);
+  /** Only the pupils for whom an answer came. */
+  readonly studentAnswers = signal<GroupAnswerRow[]>([]);
+
+  /** Only a teacher has a class of his own to look at. */
+  readonly isTeacher = computed(() => this.student()?.userType === Constant.USERTYPE_TEACHER);
+  readonly answersByOption = computed(() => {
+    const rows = this.studentAnswers();
+    const options = (this.item()?.questions ?? []).flatMap((question) => question.answers ?? []);
+    return new Map(options.map((option) => [option.id, toStudentAnswear(rows, option.id)]));
+  });
+
+  constructor() {
+    addIcons({ people });
+  }
+
+  ngOnInit(): void {
+    this.storage.getSelectedStudent().then(
+      (student) => {
+        this.student.set(student);
+        this.getListPoll();
+      },
+      () => undefined,
+    );
+  }
+
+  getListPoll(): void {
+    this.poll.load(this.mainService.getPollById(this.pollId));
+  }
+
+  goClassEditedPage(): void {
+    this.getListPoll();
+    this.isVisibleFormEditByClass.set(true);
+    const request = this.mainService.getPollAnswerByClass(this.pollId, this.student()?.classId ?? '');
+    this.classRequest.run(request, {
+      next: (rows) => this.studentAnswers.set(answeredRows(rows ?? [])),
+      error: () => undefined,
+    });
+  }
+
+  cancelFormEditClass(): void {
+    // The sheet also reports its own dismissal once it has been closed here.
+    if (!this.isVisibleFormEditByClass()) return;
+    this.isVisibleFormEditByClass.set(false);
+    this.getListPoll();
+  }
+}

@@ -1,0 +1,97 @@
+import { ID, PUPILS } from './people';
+
+/** A poll of the sandbox school with the families who were asked and what each chose. */
+export interface SeedPoll {
+  id: string;
+  name: string;
+  creatorId: string;
+  dateCreated: string;
+  startDate: string;
+  endDate: string;
+  expired: boolean;
+  questions: { id: string; description: string; answers: { id: string; value: string }[] }[];
+  /** The pupils whose families were asked. */
+  recipientIds: string[];
+  /** The option ids stored for each pupil who answered. */
+  answers: Record<string, string[]>;
+}
+
+function pollId(n: number, part = 0): string {
+  return `65a00000000000007${part}${n.toString(16).padStart(6, '0')}`;
+}
+
+const pupilsOf = (...classIds: string[]) =>
+  PUPILS.filter((pupil) => classIds.includes(pupil.classId)).map((pupil) => pupil.id);
+
+export const POLL = {
+  trip: pollId(1),
+  tripPlace: { baVi: pollId(1, 1), tamDao: pollId(2, 1), ngocXanh: pollId(3, 1) },
+  tripTransport: { coach: pollId(4, 1), train: pollId(5, 1) },
+  lunch: pollId(2),
+  lunchChoice: { yes: pollId(6, 1), no: pollId(7, 1) },
+} as const;
+
+export function pollAnswersSeed(): SeedPoll[] {
+  return [
+    {
+      id: POLL.trip,
+      name: 'Tham quan dã ngoại cuối năm',
+      creatorId: ID.staff.hung,
+      dateCreated: '28/12/2026',
+      startDate: '28/12/2026',
+      endDate: '20/01/2027',
+      expired: false,
+      questions: [
+        {
+          id: pollId(1, 2),
+          description: 'Gia đình chọn địa điểm nào?',
+          answers: [
+            { id: POLL.tripPlace.baVi, value: 'Vườn quốc gia Ba Vì' },
+            { id: POLL.tripPlace.tamDao, value: 'Tam Đảo' },
+            { id: POLL.tripPlace.ngocXanh, value: 'Đảo Ngọc Xanh' },
+          ],
+        },
+        {
+          id: pollId(2, 2),
+          description: 'Phương tiện đi lại',
+          answers: [
+            { id: POLL.tripTransport.coach, value: 'Xe khách của trường' },
+            { id: POLL.tripTransport.train, value: 'Gia đình tự đưa đón' },
+          ],
+        },
+      ],
+      recipientIds: pupilsOf(ID.class.c3A, ID.class.c5B),
+      answers: {
+        [ID.pupil.chau]: [POLL.tripPlace.baVi, POLL.tripTransport.coach],
+        [ID.pupil.dung]: [POLL.tripPlace.tamDao],
+        [ID.pupil.linh]: [POLL.tripPlace.baVi, POLL.tripTransport.train],
+      },
+    },
+    {
+      id: POLL.lunch,
+      name: 'Đăng ký ăn bán trú học kỳ I',
+      creatorId: ID.staff.thanh,
+      dateCreated: '15/08/2026',
+      startDate: '15/08/2026',
+      endDate: '31/08/2026',
+      expired: true,
+      questions: [
+        {
+          id: pollId(3, 2),
+          description: 'Con có ăn bán trú tại trường không?',
+          answers: [
+            { id: POLL.lunchChoice.yes, value: 'Có, đăng ký cả học kỳ' },
+            { id: POLL.lunchChoice.no, value: 'Không đăng ký' },
+          ],
+        },
+      ],
+      recipientIds: PUPILS.map((pupil) => pupil.id),
+      answers: {
+        [ID.pupil.an]: [POLL.lunchChoice.yes],
+        [ID.pupil.chau]: [POLL.lunchChoice.yes],
+        [ID.pupil.giang]: [POLL.lunchChoice.no],
+        [ID.pupil.ngoc]: [POLL.lunchChoice.yes],
+      },
+    },
+  ];
+}
