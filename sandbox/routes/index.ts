@@ -10,6 +10,7 @@ import { noticeSendingRoutes } from './notice-sending';
 import { noticeRoutes } from './notices';
 import { profileRoutes } from './profile';
 import { recipientRoutes } from './recipients';
+import { registrationRoutes } from './registrations';
 import { rollCallRoutes } from './roll-call';
 import { scheduleNewsRoutes } from './schedule-news';
 import { sendingHistoryRoutes } from './sending-history';
@@ -38,4 +39,5 @@ export const features: FeatureRoutes[] = [
   studentReviewRoutes,
   studentMarkRoutes,
   recipientRoutes,
+  registrationRoutes,
 ];
