@@ -26,6 +26,12 @@ export const ALL = '';
       }
     </ion-select>
   `,
+  styles: `
+    :host {
+      flex: 1;
+      min-width: 0;
+    }
+  `,
   imports: [IonSelect, IonSelectOption],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

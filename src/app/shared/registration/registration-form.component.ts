@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -17,12 +17,13 @@ import {
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { DatePickerSheetComponent } from '../date-picking/date-picker-sheet.component';
-import { DAY_TYPES, PERIODS } from './registration-record';
+import { RegistrationPage } from './registration-page';
+import { DAY_TYPES, PERIODS, RegistrationRecord } from './registration-record';
 
 /**
- * The full-screen registration form: the user's name, the date field with its picker, the part
- * of the day and the periods, and the submit button. The screen projects its own fields: those
- * marked `lead` above the part of the day, the others below it.
+ * The full-screen form of the registration screen it stands in: the user's name, the date field
+ * with its picker, the part of the day and the periods, and the submit button. The screen projects
+ * its own fields: those marked `lead` above the part of the day, the others below it.
  */
 @Component({
   selector: 'app-registration-form',
@@ -47,23 +48,7 @@ import { DAY_TYPES, PERIODS } from './registration-record';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationFormComponent {
-  readonly open = input.required<boolean>();
-  readonly name = input<string>();
-  readonly dateText = input.required<string>();
-  readonly dateOpen = input.required<boolean>();
-  readonly dateValue = input<Date>();
-  readonly dayType = input<string>();
-  readonly chosenPeriods = input<readonly number[]>();
-  readonly saving = input(false);
-
-  readonly closed = output<void>();
-  readonly dateTap = output<void>();
-  readonly datePicked = output<Date>();
-  readonly dateClosed = output<void>();
-  readonly dayTypeChange = output<string>();
-  readonly periodsChange = output<number[]>();
-  readonly submitted = output<void>();
-
+  protected readonly page = inject<RegistrationPage<RegistrationRecord>>(RegistrationPage);
   protected readonly dayTypes = DAY_TYPES;
   protected readonly periods = PERIODS;
 
@@ -72,10 +57,10 @@ export class RegistrationFormComponent {
   }
 
   protected pickDayType(value: unknown): void {
-    if (typeof value === 'string') this.dayTypeChange.emit(value);
+    if (typeof value === 'string') this.page.edit({ dayType: value });
   }
 
   protected pickPeriods(value: unknown): void {
-    if (Array.isArray(value)) this.periodsChange.emit(value.map(Number));
+    if (Array.isArray(value)) this.page.edit({ periods: value.map(Number) });
   }
 }

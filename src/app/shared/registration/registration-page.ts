@@ -1,6 +1,4 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronBack } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { NotificationService } from '../../services/notification.service';
 import { RetAnswer } from '../../services/models/answers';
@@ -67,11 +65,6 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
   protected abstract delete(id: string): Observable<unknown>;
   /** The screen's own choices, loaded on each entry. */
   protected abstract loadChoices(student: SelectedStudent): void;
-
-  constructor() {
-    super();
-    addIcons({ chevronBack, addCircleOutline });
-  }
 
   protected onEnter(student: SelectedStudent): void {
     this.loadChoices(student);

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonIcon,
   IonInput,
@@ -13,12 +11,11 @@ import {
 } from '@ionic/angular';
 import { ObservationRegistration } from '../../../services/models/registrations';
 import { ClassEntry, SelectedStudent, SubjectEntry } from '../../../services/models/selected-student';
-import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
-import { DateRangeFilterComponent } from '../../../shared/date-picking/date-range-filter.component';
-import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { RegistrationBody } from '../../../shared/registration/registration-record';
 import { RegistrationFilterComponent } from '../../../shared/registration/registration-filter.component';
+import { RegistrationFiltersComponent } from '../../../shared/registration/registration-filters.component';
 import { RegistrationFormComponent } from '../../../shared/registration/registration-form.component';
+import { RegistrationHeaderComponent } from '../../../shared/registration/registration-header.component';
 import { RegistrationPage, SearchBase } from '../../../shared/registration/registration-page';
 import { withChosen } from '../../../shared/registration/registration-search';
 import { RegistrationRowComponent } from '../../../shared/registration/registration-row.component';
@@ -40,14 +37,11 @@ function offered(subjectId: string | undefined, subjects: readonly SubjectEntry[
   templateUrl: './teacher-observation.page.html',
   styleUrl: './teacher-observation.page.scss',
   imports: [
-    ScreenHeaderComponent,
-    DateRangeFilterComponent,
-    ListStatusComponent,
+    RegistrationHeaderComponent,
+    RegistrationFiltersComponent,
     RegistrationFilterComponent,
     RegistrationRowComponent,
     RegistrationFormComponent,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     IonList,
@@ -57,6 +51,7 @@ function offered(subjectId: string | undefined, subjects: readonly SubjectEntry[
     IonInput,
     IonText,
   ],
+  providers: [{ provide: RegistrationPage, useExisting: forwardRef(() => TeacherObservationPage) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherObservationPage extends RegistrationPage<ObservationRegistration> {

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonIcon,
   IonInput,
@@ -14,12 +12,11 @@ import {
 } from '@ionic/angular';
 import { Room, RoomRegistration } from '../../../services/models/registrations';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
-import { DateRangeFilterComponent } from '../../../shared/date-picking/date-range-filter.component';
-import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { RegistrationBody } from '../../../shared/registration/registration-record';
 import { RegistrationFilterComponent } from '../../../shared/registration/registration-filter.component';
+import { RegistrationFiltersComponent } from '../../../shared/registration/registration-filters.component';
 import { RegistrationFormComponent } from '../../../shared/registration/registration-form.component';
+import { RegistrationHeaderComponent } from '../../../shared/registration/registration-header.component';
 import { RegistrationPage, SearchBase } from '../../../shared/registration/registration-page';
 import { withChosen } from '../../../shared/registration/registration-search';
 import { RegistrationRowComponent } from '../../../shared/registration/registration-row.component';
@@ -30,14 +27,11 @@ import { RegistrationRowComponent } from '../../../shared/registration/registrat
   templateUrl: './teacher-room-registration.page.html',
   styleUrl: './teacher-room-registration.page.scss',
   imports: [
-    ScreenHeaderComponent,
-    DateRangeFilterComponent,
-    ListStatusComponent,
+    RegistrationHeaderComponent,
+    RegistrationFiltersComponent,
     RegistrationFilterComponent,
     RegistrationRowComponent,
     RegistrationFormComponent,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     IonList,
@@ -48,6 +42,7 @@ import { RegistrationRowComponent } from '../../../shared/registration/registrat
     IonTextarea,
     IonText,
   ],
+  providers: [{ provide: RegistrationPage, useExisting: forwardRef(() => TeacherRoomRegistrationPage) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherRoomRegistrationPage extends RegistrationPage<RoomRegistration> {
