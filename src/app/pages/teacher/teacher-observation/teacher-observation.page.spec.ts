@@ -1,16 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
-import { NotificationService } from '../../../services/notification.service';
 import { RetAnswer } from '../../../services/models/answers';
 import { ContactEntry } from '../../../services/models/notices';
 import { ObservationRegistration, RegistrationStatus } from '../../../services/models/registrations';
 import { ClassEntry, SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { registrationBed } from '../../../testing/registration-bed';
 import { TeacherObservationPage } from './teacher-observation.page';
 
 const S1 = { Id: 's1', Name: 'Toán' };
@@ -44,47 +38,21 @@ function setUp(student: SelectedStudent = teacher) {
   const save = new PendingRequests<RetAnswer<RegistrationStatus> | null>();
   const remove = new PendingRequests<unknown>();
   const rooms = vi.fn();
-  const toasts: [string, string][] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: new FakeStore({ selected_student: student }) },
-      {
-        provide: MainService,
-        useValue: {
-          getListRooms: rooms,
-          getListContact: contacts.call,
-          searchObservationRegistration: search.call,
-          saveObservationRegistration: save.call,
-          deleteObservationRegistration: remove.call,
-        },
-      },
-      { provide: NavController, useValue: {} },
-      { provide: NotificationService, useValue: { showMessage: (c: string, m: string) => toasts.push([c, m]) } },
-      { provide: ConfirmActionSheetService, useValue: { confirm: () => Promise.resolve(true) } },
-    ],
+  const bed = registrationBed(TeacherObservationPage, student, {
+    getListRooms: rooms,
+    getListContact: contacts.call,
+    searchObservationRegistration: search.call,
+    saveObservationRegistration: save.call,
+    deleteObservationRegistration: remove.call,
   });
-  const fixture = TestBed.createComponent(TeacherObservationPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
   return {
-    page,
+    ...bed,
     rooms,
     search,
     save,
     remove,
-    toasts,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      fixture.detectChanges();
-    },
-    render: () => fixture.detectChanges(),
-    rowLines: () =>
-      [...el.querySelectorAll('app-registration-row')].map((row) =>
-        [...row.querySelectorAll('.line')].map((line) => line.textContent?.replace(/\s+/g, ' ').trim()),
-      ),
     lastBody: () => search.calls.at(-1)?.[0] as object,
-    subjectIds: () => page.filterSubjects().map((s) => s.Id),
+    subjectIds: () => bed.page.filterSubjects().map((s) => s.Id),
   };
 }
 
@@ -127,11 +95,11 @@ describe('TeacherObservationPage filters', () => {
   });
 
   it('shows the attending teachers’ line only when there are some', async () => {
-    const { search, rowLines, render, enter } = setUp();
+    const { search, rows, render, enter } = setUp();
     await enter();
     search.answer([lesson('l-1', 'Lê Thị Mai, Vũ Thị Hà'), lesson('l-2', '')]);
     render();
-    expect(rowLines()).toEqual([
+    expect(rows()).toEqual([
       ['Trần Văn Hùng', '08/03/2027 Buổi Sáng Tiết 2', 'Môn Toán - 3A: Phép nhân', 'Lê Thị Mai, Vũ Thị Hà'],
       ['Trần Văn Hùng', '08/03/2027 Buổi Sáng Tiết 2', 'Môn Toán - 3A: Phép nhân'],
     ]);

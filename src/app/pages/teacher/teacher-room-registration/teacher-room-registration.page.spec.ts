@@ -1,16 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
-import { NotificationService } from '../../../services/notification.service';
 import { RetAnswer } from '../../../services/models/answers';
 import { ContactEntry } from '../../../services/models/notices';
 import { RegistrationStatus, Room, RoomRegistration } from '../../../services/models/registrations';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { registrationBed } from '../../../testing/registration-bed';
 import { TeacherRoomRegistrationPage } from './teacher-room-registration.page';
 
 const teacher: SelectedStudent = { userId: 'acc-1', userType: 3, id: 'tea-1', schoolId: 'sch-1', name: 'Trần Văn Hùng' };
@@ -37,59 +31,14 @@ function setUp(student: SelectedStudent = teacher) {
   const search = new PendingRequests<RoomRegistration[] | null>();
   const save = new PendingRequests<RetAnswer<RegistrationStatus> | null>();
   const remove = new PendingRequests<unknown>();
-  const toasts: [string, string][] = [];
-  const confirm = { answer: true, asked: [] as string[][] };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: new FakeStore({ selected_student: student }) },
-      {
-        provide: MainService,
-        useValue: {
-          getListRooms: rooms.call,
-          getListContact: contacts.call,
-          searchRoomRegistration: search.call,
-          saveRoomRegistration: save.call,
-          deleteRoomRegistration: remove.call,
-        },
-      },
-      { provide: NavController, useValue: {} },
-      { provide: NotificationService, useValue: { showMessage: (c: string, m: string) => toasts.push([c, m]) } },
-      {
-        provide: ConfirmActionSheetService,
-        useValue: {
-          confirm: (question: string, text: string) => {
-            confirm.asked.push([question, text]);
-            return Promise.resolve(confirm.answer);
-          },
-        },
-      },
-    ],
+  const bed = registrationBed(TeacherRoomRegistrationPage, student, {
+    getListRooms: rooms.call,
+    getListContact: contacts.call,
+    searchRoomRegistration: search.call,
+    saveRoomRegistration: save.call,
+    deleteRoomRegistration: remove.call,
   });
-  const fixture = TestBed.createComponent(TeacherRoomRegistrationPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const text = (node: Element) => node.textContent?.replace(/\s+/g, ' ').trim();
-  const lines = (selector: string) => [...el.querySelectorAll(selector)].map(text);
-  return {
-    page,
-    rooms,
-    contacts,
-    search,
-    save,
-    remove,
-    toasts,
-    confirm,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      fixture.detectChanges();
-    },
-    render: () => fixture.detectChanges(),
-    lines,
-    /** Each row's lines as shown. */
-    rows: () => [...el.querySelectorAll('app-registration-row')].map((row) => [...row.querySelectorAll('.line')].map(text)),
-    bodies: () => search.calls.map(([body]) => body),
-  };
+  return { ...bed, rooms, contacts, search, save, remove, bodies: () => search.calls.map(([body]) => body) };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -121,7 +70,7 @@ describe('TeacherRoomRegistrationPage list', () => {
   });
 
   it('shows each booking, with the delete control on the own ones only', async () => {
-    const { search, rows, render, enter } = setUp();
+    const { search, rows, el, render, enter } = setUp();
     await enter();
     search.answer([booking('b-1', { staffId: 'tea-1' }), booking('b-2', { description: '' })]);
     render();
@@ -129,7 +78,7 @@ describe('TeacherRoomRegistrationPage list', () => {
       ['Phòng Tin học', '10/03/2027 Buổi Sáng Tiết 1,3', 'Lê Thị Mai: Dạy tin', 'Cần máy chiếu'],
       ['Phòng Tin học', '10/03/2027 Buổi Sáng Tiết 1,3', 'Lê Thị Mai: Dạy tin', ''],
     ]);
-    expect([...document.querySelectorAll('app-registration-row')].map((row) => row.querySelector('.delete') !== null)).toEqual([
+    expect([...el.querySelectorAll('app-registration-row')].map((row) => row.querySelector('.delete') !== null)).toEqual([
       true,
       false,
     ]);
