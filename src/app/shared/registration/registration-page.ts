@@ -15,7 +15,7 @@ import { formatDay } from '../date-picking/days';
 import { modalReopen } from '../date-picking/modal-reopen';
 import { toPickerValue } from '../date-picking/picker-value';
 import { LatestRequest } from '../latest-request';
-import { PERIODS, RegistrationBody, RegistrationDraft, RegistrationRecord } from './registration-record';
+import { RegistrationBody, RegistrationDraft, RegistrationRecord } from './registration-record';
 import { SearchBounds, currentMonth, pickedBounds, shownRange } from './registration-search';
 
 const SEARCH_FAILED = 'Có lỗi trong quá trình đk';
@@ -39,7 +39,6 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly searchRequest = new LatestRequest();
 
-  readonly periods = PERIODS;
   readonly staffs = signal<readonly ContactEntry[]>([]);
   readonly registedRooms = signal<readonly R[]>([]);
   readonly loading = signal(false);
