@@ -12,6 +12,7 @@ import { pollingMngtRoutes } from './polling-mngt';
 import { pollAnswerRoutes } from './poll-answers';
 import { profileRoutes } from './profile';
 import { recipientRoutes } from './recipients';
+import { registrationRoutes } from './registrations';
 import { rollCallRoutes } from './roll-call';
 import { scheduleNewsRoutes } from './schedule-news';
 import { schoolPageRoutes } from './school-pages';
@@ -44,4 +45,5 @@ export const features: FeatureRoutes[] = [
   pollingMngtRoutes,
   schoolPageRoutes,
   pollAnswerRoutes,
+  registrationRoutes,
 ];

@@ -1,10 +1,108 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
+import {
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+} from '@ionic/angular';
+import { ObservationRegistration } from '../../../services/models/registrations';
+import { ClassEntry, SelectedStudent, SubjectEntry } from '../../../services/models/selected-student';
+import { RegistrationBody } from '../../../shared/registration/registration-record';
+import { RegistrationFilterComponent } from '../../../shared/registration/registration-filter.component';
+import { RegistrationFiltersComponent } from '../../../shared/registration/registration-filters.component';
+import { RegistrationFormComponent } from '../../../shared/registration/registration-form.component';
+import { RegistrationHeaderComponent } from '../../../shared/registration/registration-header.component';
+import { RegistrationPage, SearchBase } from '../../../shared/registration/registration-page';
+import { withChosen } from '../../../shared/registration/registration-search';
+import { RegistrationRowComponent } from '../../../shared/registration/registration-row.component';
 
+/** The subjects of the class `classId`, or of the first class when none is named. */
+function subjectsOf(classes: readonly ClassEntry[], classId?: string): readonly SubjectEntry[] {
+  const entry = classId ? classes.find((c) => c.Id === classId) : classes[0];
+  return entry?.Subjects ?? [];
+}
+
+/** A subject stays chosen only when the new class offers it. */
+function offered(subjectId: string | undefined, subjects: readonly SubjectEntry[]): string | undefined {
+  return subjects.some((subject) => subject.Id === subjectId) ? subjectId : undefined;
+}
+
+/** The school's lessons registered to be observed, narrowed by class and subject. */
 @Component({
   selector: 'app-teacher-observation',
   templateUrl: './teacher-observation.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './teacher-observation.page.scss',
+  imports: [
+    RegistrationHeaderComponent,
+    RegistrationFiltersComponent,
+    RegistrationFilterComponent,
+    RegistrationRowComponent,
+    RegistrationFormComponent,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonText,
+  ],
+  providers: [{ provide: RegistrationPage, useExisting: forwardRef(() => TeacherObservationPage) }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherObservationPage {}
+export class TeacherObservationPage extends RegistrationPage<ObservationRegistration> {
+  readonly classes = signal<readonly ClassEntry[]>([]);
+  readonly filterSubjects = signal<readonly SubjectEntry[]>([]);
+  readonly subjects = signal<readonly SubjectEntry[]>([]);
+  readonly filterClassId = signal<string | undefined>(undefined);
+  readonly filterSubjectId = signal<string | undefined>(undefined);
+
+  readonly classChoices = computed(() => this.classes().map((c) => ({ value: c.Id, label: c.Name })));
+  readonly subjectChoices = computed(() =>
+    this.filterSubjects().map((subject) => ({ value: subject.Id, label: subject.Name })),
+  );
+
+  protected readonly savedMessage = 'Đăng ký tiết dạy thành công';
+  protected readonly deletedMessage = 'Xóa đăng ký thành công';
+
+  classFilterChanged(classId: string): void {
+    this.filterClassId.set(classId);
+    this.filterSubjects.set(subjectsOf(this.classes(), classId));
+    if (this.filterSubjectId()) this.filterSubjectId.set(offered(this.filterSubjectId(), this.filterSubjects()));
+    this.getRegistedRooms();
+  }
+
+  subjectFilterChanged(subjectId: string): void {
+    this.filterSubjectId.set(subjectId);
+    this.getRegistedRooms();
+  }
+
+  classChanged(classId: unknown): void {
+    if (typeof classId !== 'string' || !classId) return;
+    this.subjects.set(subjectsOf(this.classes(), classId));
+    this.edit({ classId, subjectId: offered(this.selectedItem()?.subjectId, this.subjects()) });
+  }
+
+  protected loadChoices(student: SelectedStudent): void {
+    this.classes.set(student.lstClass ?? []);
+    this.filterSubjects.set(subjectsOf(this.classes()));
+  }
+
+  protected search(base: SearchBase) {
+    return this.mainService.searchObservationRegistration(
+      withChosen({ ...base, subjectId: this.filterSubjectId(), classId: this.filterClassId() }),
+    );
+  }
+
+  protected save(body: RegistrationBody<ObservationRegistration>) {
+    return this.mainService.saveObservationRegistration(body);
+  }
+
+  protected delete(id: string) {
+    return this.mainService.deleteObservationRegistration(id);
+  }
+}

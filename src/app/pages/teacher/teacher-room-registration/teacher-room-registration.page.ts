@@ -1,10 +1,93 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
+import {
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+  IonTextarea,
+} from '@ionic/angular';
+import { Room, RoomRegistration } from '../../../services/models/registrations';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { RegistrationBody } from '../../../shared/registration/registration-record';
+import { RegistrationFilterComponent } from '../../../shared/registration/registration-filter.component';
+import { RegistrationFiltersComponent } from '../../../shared/registration/registration-filters.component';
+import { RegistrationFormComponent } from '../../../shared/registration/registration-form.component';
+import { RegistrationHeaderComponent } from '../../../shared/registration/registration-header.component';
+import { RegistrationPage, SearchBase } from '../../../shared/registration/registration-page';
+import { withChosen } from '../../../shared/registration/registration-search';
+import { RegistrationRowComponent } from '../../../shared/registration/registration-row.component';
 
+/** The school's room bookings, narrowed by room and by teacher. */
 @Component({
   selector: 'app-teacher-room-registration',
   templateUrl: './teacher-room-registration.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './teacher-room-registration.page.scss',
+  imports: [
+    RegistrationHeaderComponent,
+    RegistrationFiltersComponent,
+    RegistrationFilterComponent,
+    RegistrationRowComponent,
+    RegistrationFormComponent,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonTextarea,
+    IonText,
+  ],
+  providers: [{ provide: RegistrationPage, useExisting: forwardRef(() => TeacherRoomRegistrationPage) }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherRoomRegistrationPage {}
+export class TeacherRoomRegistrationPage extends RegistrationPage<RoomRegistration> {
+  readonly rooms = signal<readonly Room[]>([]);
+  readonly filterRoomId = signal<string | undefined>(undefined);
+  readonly filterStaffId = signal<string | undefined>(undefined);
+
+  readonly roomChoices = computed(() => this.rooms().map((room) => ({ value: room.id, label: room.name })));
+  readonly staffChoices = computed(() =>
+    this.staffs().map((staff) => ({ value: staff.Id, label: staff.FullName })),
+  );
+
+  protected readonly savedMessage = 'Đăng ký phòng thành công';
+  protected readonly deletedMessage = 'Xóa đăng ký phòng thành công';
+
+  roomChanged(roomId: string): void {
+    this.filterRoomId.set(roomId);
+    this.getRegistedRooms();
+  }
+
+  staffChanged(staffId: string): void {
+    this.filterStaffId.set(staffId);
+    this.getRegistedRooms();
+  }
+
+  protected loadChoices(student: SelectedStudent): void {
+    this.mainService.getListRooms(student.schoolId ?? '').subscribe({
+      next: (rooms) => {
+        if (Array.isArray(rooms)) this.rooms.set(rooms);
+      },
+      error: () => undefined,
+    });
+  }
+
+  protected search(base: SearchBase) {
+    return this.mainService.searchRoomRegistration(
+      withChosen({ ...base, roomId: this.filterRoomId(), staffId: this.filterStaffId() }),
+    );
+  }
+
+  protected save(body: RegistrationBody<RoomRegistration>) {
+    return this.mainService.saveRoomRegistration(body);
+  }
+
+  protected delete(id: string) {
+    return this.mainService.deleteRoomRegistration(id);
+  }
+}

@@ -1,0 +1,139 @@
+import type { FastifyRequest } from 'fastify';
+import type { FeatureRoutes } from '../context';
+import { CLASSES, SCHOOL, STAFF, SUBJECTS, classById } from '../seed/people';
+import {
+  ROOMS,
+  StoredObservation,
+  StoredRoomBooking,
+  seedObservations,
+  seedRoomBookings,
+} from '../seed/registrations';
+
+interface SearchBody {
+  schoolId?: string;
+  from?: string;
+  to?: string;
+  roomId?: string;
+  staffId?: string;
+  classId?: string;
+  subjectId?: string;
+}
+
+type Search = FastifyRequest<{ Body: SearchBody | null }>;
+type Save<T> = FastifyRequest<{ Body: (Partial<T> & { id?: string }) | null }>;
+type Delete = FastifyRequest<{ Params: { id: string } }>;
+
+const NEW_RECORD_ID = '000000000000000000000000';
+const DAY_TYPE = { '1': 'Sáng', '2': 'Chiều' } as Record<string, string>;
+
+/** The local day a bound or a registration date names; picker texts carry no offset. */
+function dayOf(text: string | undefined): number {
+  const date = new Date(text ?? '');
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+function inRange(body: SearchBody, date: string): boolean {
+  const day = dayOf(date);
+  return day >= dayOf(body.from) && day <= dayOf(body.to);
+}
+
+const staffName = (id: string) => STAFF.find((member) => member.id === id)?.name ?? '';
+const refused = (message: string) => ({ ret: [{ code: 400, message }] });
+const saved = { ret: [{ code: 200, message: '' }] };
+
+/** Room bookings and lessons to be observed, kept in memory. */
+export const registrationRoutes: FeatureRoutes = (app, ctx) => {
+  const bookings = ctx.seeded(seedRoomBookings);
+  const observations = ctx.seeded(seedObservations);
+  let next = 100;
+  const newId = (group: string) => `65a0000000000000${group}${(next++).toString(16).padStart(6, '0')}`;
+
+  app.get('/api/RoomRegistration/GetListRoom', async (request: FastifyRequest<{ Querystring: { schoolId?: string } }>) =>
+    request.query.schoolId === SCHOOL.id ? ROOMS : [],
+  );
+
+  app.post('/api/RoomRegistration/SearchRoomRegistration', async (request: Search) => {
+    const body = request.body ?? {};
+    return bookings.data
+      .filter((row) => row.schoolId === body.schoolId && inRange(body, row.registrationDate))
+      .filter((row) => !body.roomId || row.roomId === body.roomId)
+      .filter((row) => !body.staffId || row.staffId === body.staffId)
+      .map((row) => ({
+        ...row,
+        roomName: ROOMS.find((room) => room.id === row.roomId)?.name ?? '',
+        staffName: staffName(row.staffId),
+        dayTypeStr: DAY_TYPE[row.dayType] ?? '',
+      }));
+  });
+
+  app.post('/api/RoomRegistration/SaveRoomRegistration', async (request: Save<StoredRoomBooking>) => {
+    const body = request.body ?? {};
+    if (!body.roomId) return refused('Chưa chọn phòng');
+    if (!body.registrationDate) return refused('Chưa chọn ngày đăng ký');
+    const taken = bookings.data.some(
+      (row) =>
+        row.roomId === body.roomId &&
+        dayOf(row.registrationDate) === dayOf(body.registrationDate) &&
+        row.dayType === body.dayType &&
+        row.periods.some((period) => body.periods?.includes(period)),
+    );
+    if (taken) return refused('Phòng đã có người đăng ký vào tiết này');
+    bookings.data.push({
+      id: body.id && body.id !== NEW_RECORD_ID ? body.id : newId('a3'),
+      staffId: body.staffId ?? '',
+      schoolId: body.schoolId ?? '',
+      roomId: body.roomId,
+      purpose: body.purpose ?? '',
+      description: body.description ?? '',
+      dayType: body.dayType ?? '',
+      periods: body.periods ?? [],
+      registrationDate: body.registrationDate,
+    });
+    return saved;
+  });
+
+  app.post('/api/RoomRegistration/DeleteRoomRegistration/:id', async (request: Delete) => {
+    bookings.data = bookings.data.filter((row) => row.id !== request.params.id);
+    return true;
+  });
+
+  app.post('/api/Observation/SearchObservationRegistration', async (request: Search) => {
+    const body = request.body ?? {};
+    return observations.data
+      .filter((row) => row.schoolId === body.schoolId && inRange(body, row.registrationDate))
+      .filter((row) => !body.classId || row.classId === body.classId)
+      .filter((row) => !body.subjectId || row.subjectId === body.subjectId)
+      .map((row) => ({
+        ...row,
+        staffName: staffName(row.staffId),
+        dayTypeStr: DAY_TYPE[row.dayType] ?? '',
+        className: classById(row.classId)?.Name ?? '',
+        subjectName: SUBJECTS.find((subject) => subject.Id === row.subjectId)?.Name ?? '',
+        supervisors: row.supervisorIds.map(staffName).join(', '),
+      }));
+  });
+
+  app.post('/api/Observation/SaveRoomRegistration', async (request: Save<StoredObservation>) => {
+    const body = request.body ?? {};
+    if (!body.classId || !CLASSES.some((entry) => entry.Id === body.classId)) return refused('Chưa chọn lớp');
+    if (!body.registrationDate) return refused('Chưa chọn ngày đăng ký');
+    observations.data.push({
+      id: body.id && body.id !== NEW_RECORD_ID ? body.id : newId('a4'),
+      staffId: body.staffId ?? '',
+      schoolId: body.schoolId ?? '',
+      classId: body.classId,
+      subjectId: body.subjectId ?? '',
+      dayType: body.dayType ?? '',
+      periods: body.periods ?? [],
+      description: body.description ?? '',
+      supervisorIds: body.supervisorIds ?? [],
+      registrationDate: body.registrationDate,
+    });
+    return saved;
+  });
+
+  app.post('/api/Observation/DeleteObservationRegistration/:id', async (request: Delete) => {
+    observations.data = observations.data.filter((row) => row.id !== request.params.id);
+    return true;
+  });
+};

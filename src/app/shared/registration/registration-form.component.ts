@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { DatePickerSheetComponent } from '../date-picking/date-picker-sheet.component';
+import { RegistrationPage } from './registration-page';
+import { DAY_TYPES, PERIODS, RegistrationRecord } from './registration-record';
+
+/**
+ * The full-screen form of the registration screen it stands in: the user's name, the date field
+ * with its picker, the part of the day and the periods, and the submit button. The screen projects
+ * its own fields: those marked `lead` above the part of the day, the others below it.
+ */
+@Component({
+  selector: 'app-registration-form',
+  templateUrl: './registration-form.component.html',
+  styleUrl: './registration-form.component.scss',
+  imports: [
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonText,
+    DatePickerSheetComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegistrationFormComponent {
+  protected readonly page = inject<RegistrationPage<RegistrationRecord>>(RegistrationPage);
+  protected readonly dayTypes = DAY_TYPES;
+  protected readonly periods = PERIODS;
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  protected pickDayType(value: unknown): void {
+    if (typeof value === 'string') this.page.edit({ dayType: value });
+  }
+
+  protected pickPeriods(value: unknown): void {
+    if (Array.isArray(value)) this.page.edit({ periods: value.map(Number) });
+  }
+}

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton, IonButtons, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, chevronBack } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../components/screen-header/screen-header.component';
+import { RegistrationPage } from './registration-page';
+import { RegistrationRecord } from './registration-record';
+
+/** The registration screen's toolbar: a back chevron, the title and the add button. */
+@Component({
+  selector: 'app-registration-header',
+  template: `
+    <app-screen-header [title]="title()" back="stack" backIcon="chevron-back">
+      <ion-buttons slot="end">
+        <ion-button aria-label="Đăng ký" (click)="page.showFormAdd()">
+          <ion-icon slot="icon-only" name="add-circle-outline" />
+        </ion-button>
+      </ion-buttons>
+    </app-screen-header>
+  `,
+  imports: [ScreenHeaderComponent, IonButtons, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegistrationHeaderComponent {
+  readonly title = input.required<string>();
+  protected readonly page = inject<RegistrationPage<RegistrationRecord>>(RegistrationPage);
+
+  constructor() {
+    addIcons({ chevronBack, addCircleOutline });
+  }
+}

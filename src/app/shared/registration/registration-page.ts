@@ -1,0 +1,169 @@
+import { Directive, computed, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { NotificationService } from '../../services/notification.service';
+import { RetAnswer } from '../../services/models/answers';
+import { ContactEntry } from '../../services/models/notices';
+import { DateBound as SearchBound, RegistrationStatus } from '../../services/models/registrations';
+import { SelectedStudent } from '../../services/models/selected-student';
+import { BasePageComponent } from '../../pages/base-page/base-page.component';
+import { Answer } from '../services/base.service';
+import { ConfirmActionSheetService } from '../components/confirm-action-sheet/confirm-action-sheet.service';
+import { Constant, NEW_RECORD_ID } from '../constants/constant';
+import { contactListUserId } from '../contact-list-user-id';
+import { DateRange } from '../date-picking/date-range';
+import { formatDay } from '../date-picking/days';
+import { modalReopen } from '../date-picking/modal-reopen';
+import { toPickerValue } from '../date-picking/picker-value';
+import { LatestRequest } from '../latest-request';
+import { RegistrationBody, RegistrationDraft, RegistrationRecord } from './registration-record';
+import { SearchBounds, currentMonth, pickedBounds, shownRange } from './registration-search';
+
+const SEARCH_FAILED = 'Có lỗi trong quá trình đk';
+const SAVE_FAILED = 'Có lỗi trong quá trình đăng ký';
+
+/** The search body's part that every registration list sends. */
+export interface SearchBase {
+  schoolId: string;
+  from: SearchBound;
+  to: SearchBound;
+}
+
+/**
+ * A list of registrations of the school within a date range (the current month by default),
+ * with a form that adds one and a delete control on the user's own. Screens give their
+ * requests, their filters and their toasts.
+ */
+@Directive()
+export abstract class RegistrationPage<R extends RegistrationRecord> extends BasePageComponent {
+  private readonly notification = inject(NotificationService);
+  private readonly confirmSheet = inject(ConfirmActionSheetService);
+  private readonly searchRequest = new LatestRequest();
+
+  readonly staffs = signal<readonly ContactEntry[]>([]);
+  readonly registedRooms = signal<readonly R[]>([]);
+  readonly loading = signal(false);
+  readonly bounds = signal<SearchBounds>({});
+  readonly range = computed(() => shownRange(this.bounds()));
+
+  readonly selectedItem = signal<RegistrationDraft<R> | undefined>(undefined);
+  readonly dateValue = signal<Date | undefined>(undefined);
+  /** The form's date field: the picked day as "dd/MM/yyyy". */
+  readonly dateText = computed(() => {
+    const date = this.dateValue();
+    return date ? formatDay(date) : '';
+  });
+  readonly isShowDatePicker = signal(false);
+  readonly isVisibleFormAdd = signal(false);
+  /** A save is under way: the submit control takes no second tap. */
+  readonly saving = signal(false);
+
+  protected abstract readonly savedMessage: string;
+  protected abstract readonly deletedMessage: string;
+  protected abstract search(base: SearchBase): Observable<Answer<R[]>>;
+  protected abstract save(body: RegistrationBody<R>): Observable<Answer<RetAnswer<RegistrationStatus>>>;
+  protected abstract delete(id: string): Observable<unknown>;
+  /** The screen's own choices, loaded on each entry. */
+  protected abstract loadChoices(student: SelectedStudent): void;
+
+  protected onEnter(student: SelectedStudent): void {
+    this.loadChoices(student);
+    this.getListStaff(student);
+    const month = currentMonth(new Date());
+    this.bounds.update(({ from, to }) => ({ from: from ?? month.from, to: to ?? month.to }));
+    this.getRegistedRooms();
+  }
+
+  getRegistedRooms(): void {
+    const student = this.student();
+    const { from, to } = this.bounds();
+    if (!student || !from || !to) return;
+    this.loading.set(true);
+    this.searchRequest.run(this.search({ schoolId: student.schoolId ?? '', from, to }), {
+      next: (answer) => {
+        this.loading.set(false);
+        if (Array.isArray(answer)) this.registedRooms.set(answer);
+      },
+      error: () => void this.notification.showMessage(Constant.ERROR, SEARCH_FAILED),
+    });
+  }
+
+  dateFilterChanged(range: DateRange): void {
+    this.bounds.set(pickedBounds(this.bounds(), this.range(), range));
+    this.getRegistedRooms();
+  }
+
+  isOwn(row: R): boolean {
+    return row.staffId === this.student()?.id;
+  }
+
+  showFormAdd(): void {
+    const student = this.student();
+    if (!student) return;
+    this.dateValue.set(undefined);
+    this.selectedItem.set({ id: NEW_RECORD_ID, staffId: student.id ?? '', schoolId: student.schoolId ?? '' } as RegistrationDraft<R>);
+    modalReopen(this.isVisibleFormAdd);
+  }
+
+  cancelFormAdd(): void {
+    this.isVisibleFormAdd.set(false);
+  }
+
+  /** Sets fields of the record in the form. */
+  edit(change: Partial<RegistrationDraft<R>>): void {
+    this.selectedItem.update((item) => item && { ...item, ...change });
+  }
+
+  showDatePicker(): void {
+    modalReopen(this.isShowDatePicker);
+  }
+
+  dateChanged(value: Date): void {
+    this.isShowDatePicker.set(false);
+    this.dateValue.set(value);
+  }
+
+  doRegister(): void {
+    const item = this.selectedItem();
+    if (!item || this.saving()) return;
+    const date = this.dateValue();
+    this.saving.set(true);
+    this.save({ ...item, registrationDate: date ? toPickerValue(date) : null }).subscribe({
+      next: (answer) => {
+        this.saving.set(false);
+        const status = answer?.ret?.[0];
+        if (!status) void this.notification.showMessage(Constant.ERROR, SAVE_FAILED);
+        else if (status.code !== 200) void this.notification.showMessage(Constant.WARNING, status.message);
+        else {
+          this.isVisibleFormAdd.set(false);
+          void this.notification.showMessage(Constant.SUCCESS, this.savedMessage);
+          this.getRegistedRooms();
+        }
+      },
+      error: () => {
+        this.saving.set(false);
+        void this.notification.showMessage(Constant.ERROR, SAVE_FAILED);
+      },
+    });
+  }
+
+  async deleteRegisted(row: R): Promise<void> {
+    if (!(await this.confirmSheet.confirm('Xóa đăng ký này', 'Đồng ý'))) return;
+    this.delete(row.id).subscribe({
+      next: () => {
+        void this.notification.showMessage(Constant.SUCCESS, this.deletedMessage);
+        this.getRegistedRooms();
+      },
+      error: () => undefined,
+    });
+  }
+
+  private getListStaff(student: SelectedStudent): void {
+    this.mainService.getListContact(contactListUserId(student), student.userType).subscribe({
+      next: (answer) => {
+        const rows = answer?.ret;
+        if (Array.isArray(rows)) this.staffs.set(rows.filter((row) => row.UserType === Constant.USERTYPE_TEACHER));
+      },
+      error: () => undefined,
+    });
+  }
+}

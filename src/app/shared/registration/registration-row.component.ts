@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { albums, calendar, closeCircle, people, person } from 'ionicons/icons';
+import { formatDay } from '../date-picking/days';
+import { RegistrationRecord } from './registration-record';
+
+/**
+ * One registration: its title line with the delete control on the user's own, and the line of
+ * its date, part of the day and periods; the screen projects the lines that follow.
+ */
+@Component({
+  selector: 'app-registration-row',
+  template: `
+    <ion-item lines="full">
+      <ion-label>
+        <div class="line title">
+          <ion-icon [name]="icon()" aria-hidden="true" />
+          <b>{{ title() }}</b>
+          @if (own()) {
+            <ion-button class="delete" fill="clear" color="danger" aria-label="Xóa" (click)="remove.emit()">
+              <ion-icon slot="icon-only" name="close-circle" />
+            </ion-button>
+          }
+        </div>
+        <div class="line when">
+          <ion-icon name="calendar" aria-hidden="true" />
+          <span><b>{{ day() }}</b> Buổi <b>{{ row().dayTypeStr }}</b> Tiết <b>{{ periods() }}</b></span>
+        </div>
+        <ng-content />
+      </ion-label>
+    </ion-item>
+  `,
+  styles: `
+    .line {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      padding: 2px 0;
+      white-space: normal;
+    }
+    .delete {
+      margin-left: auto;
+    }
+  `,
+  imports: [IonItem, IonLabel, IonIcon, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegistrationRowComponent {
+  readonly row = input.required<RegistrationRecord>();
+  readonly title = input.required<string | undefined>();
+  /** "albums" for stacked cards, "person" for a person. */
+  readonly icon = input.required<string>();
+  readonly own = input(false);
+  readonly remove = output<void>();
+
+  protected readonly day = computed(() => {
+    const text = this.row().registrationDate;
+    const date = text ? new Date(text) : undefined;
+    return date && !Number.isNaN(date.getTime()) ? formatDay(date) : '';
+  });
+  protected readonly periods = computed(() => (this.row().periods ?? []).join(','));
+
+  constructor() {
+    addIcons({ albums, calendar, closeCircle, person, people });
+  }
+}
