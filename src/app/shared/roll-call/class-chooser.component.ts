@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonSelect, IonSelectOption } from '@ionic/angular';
 import { ClassEntry } from '../../services/models/selected-student';
 
-/** The class of a roll-call, chosen in an action sheet. */
+/** The class of a class screen (roll-call, reviews), chosen in an action sheet. */
 @Component({
   selector: 'app-class-chooser',
   template: `

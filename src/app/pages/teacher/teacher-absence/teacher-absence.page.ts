@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import {
-  IonButton,
   IonButtons,
   IonContent,
   IonFab,
@@ -9,9 +8,11 @@ import {
   IonList,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, send } from 'ionicons/icons';
+import { send } from 'ionicons/icons';
 import { DayPart, RollCallRow } from '../../../services/models/attendance';
 import { NotificationService } from '../../../services/notification.service';
+import { CheckMode } from '../../../shared/check-mode';
+import { CheckModeButtonComponent } from '../../../shared/components/check-mode-button/check-mode-button.component';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
@@ -19,7 +20,6 @@ import { ListStatusComponent } from '../../../shared/filtered-list/list-status.c
 import { ClassDayFilterComponent } from '../../../shared/roll-call/class-day-filter.component';
 import { ClassRollCallPage } from '../../../shared/roll-call/class-roll-call.page';
 import { DayPartSegmentsComponent } from '../../../shared/roll-call/day-part-segments.component';
-import { RollCallCheckMode } from '../../../shared/roll-call/roll-call-check-mode';
 import { RollCallNoteComponent } from '../../../shared/roll-call/roll-call-note.component';
 import { RollCallRowComponent } from '../../../shared/roll-call/roll-call-row.component';
 import { pupilCodeLines } from './pupil-codes';
@@ -28,7 +28,6 @@ import { pupilCodeLines } from './pupil-codes';
 @Component({
   selector: 'app-teacher-absence',
   templateUrl: './teacher-absence.page.html',
-  styleUrl: './teacher-absence.page.scss',
   imports: [
     ScreenHeaderComponent,
     DayPartSegmentsComponent,
@@ -39,7 +38,7 @@ import { pupilCodeLines } from './pupil-codes';
     IonContent,
     IonList,
     IonButtons,
-    IonButton,
+    CheckModeButtonComponent,
     IonIcon,
     IonFab,
     IonFabButton,
@@ -49,7 +48,7 @@ import { pupilCodeLines } from './pupil-codes';
 export class TeacherAbsencePage extends ClassRollCallPage {
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly notifications = inject(NotificationService);
-  private readonly checks = new RollCallCheckMode(this.list);
+  private readonly checks = new CheckMode(this.list.students);
 
   readonly checkMode = this.checks.checkMode;
   readonly checkedCount = this.checks.checkedCount;
@@ -60,7 +59,7 @@ export class TeacherAbsencePage extends ClassRollCallPage {
 
   constructor() {
     super();
-    addIcons({ checkmarkCircleOutline, send });
+    addIcons({ send });
   }
 
   protected listRequest(classId: string, date: Date, type: DayPart) {
@@ -97,8 +96,7 @@ export class TeacherAbsencePage extends ClassRollCallPage {
     const student = this.student();
     const ticked = this.checks.ticked();
     if (!student || !ticked.length) return;
-    const mode = this.checkMode();
-    this.checks.leave();
+    const restore = this.checks.leave();
     const ids = ticked.map((row) => row.StudentId);
     this.mainService
       .sendAbsence(
@@ -116,8 +114,7 @@ export class TeacherAbsencePage extends ClassRollCallPage {
             'Tin nhắn đã được đặt lệnh gửi thành công',
           ),
         error: () => {
-          this.checkMode.set(mode);
-          this.checks.recount();
+          restore();
           void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE);
         },
       });
