@@ -101,7 +101,11 @@ function setUp(student: SelectedStudent = teacher, confirmed = true) {
       render();
     },
     tick: (...ids: string[]) => {
-      for (const id of ids) page.doSelectStudent(page.rows().find((r) => r.Id === id)!, true);
+      for (const id of ids)
+        page.doSelectStudent(
+          page.rows().find((r) => r.Id === id)!,
+          true,
+        );
       vi.advanceTimersByTime(10);
       render();
     },
@@ -151,7 +155,8 @@ describe('TeacherReviewCap2Page loading', () => {
     lists.answer({ ret: [ROWS[2]] });
     lists.answer({ ret: ROWS }, 0);
     render();
-    const names = () => [...el.querySelectorAll('ion-list .name')].map((n) => n.textContent?.trim());
+    const names = () =>
+      [...el.querySelectorAll('ion-list .name')].map((n) => n.textContent?.trim());
     expect(names()).toEqual(['1. Phạm Tiến Dũng']);
     page.segmentChanged(1);
     lists.answer(null);
@@ -207,7 +212,10 @@ describe('TeacherReviewCap2Page comment form', () => {
     return c;
   }
   const ticked = (c: Awaited<ReturnType<typeof formOpenFor>>) =>
-    c.page.bank().filter((entry) => c.page.tickedComments().has(entry)).map((entry) => entry.id);
+    c.page
+      .bank()
+      .filter((entry) => c.page.tickedComments().has(entry))
+      .map((entry) => entry.id);
 
   it('ticks only the bank entries of the row, compared as received, and shows its note', async () => {
     const c = await formOpenFor(0);
@@ -225,7 +233,11 @@ describe('TeacherReviewCap2Page comment form', () => {
     ['an empty list of ids with no comment ticked', [], 'Chỉ ghi chú', ''],
   ])('saves %s', async (_what, ids, notes, sent) => {
     const c = await formOpenFor(2);
-    for (const id of ids) c.page.tickComment(BANK.find((entry) => entry.id === id)!, true);
+    for (const id of ids)
+      c.page.tickComment(
+        BANK.find((entry) => entry.id === id)!,
+        true,
+      );
     c.page.commentNotes.set(notes);
     c.page.applyReview();
     expect(c.updates.calls).toEqual([['dung', MARCH, 2, 27, notes, sent]]);
@@ -252,11 +264,14 @@ describe('TeacherReviewCap2Page sending', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('a member whose right to send is %s sees the check button: %s', async (allowSendSMS, shown) => {
-    const { el, enter } = setUp({ ...teacher, allowSendSMS });
-    await enter();
-    expect(el.querySelector('app-check-mode-button') !== null).toBe(shown);
-  });
+  ])(
+    'a member whose right to send is %s sees the check button: %s',
+    async (allowSendSMS, shown) => {
+      const { el, enter } = setUp({ ...teacher, allowSendSMS });
+      await enter();
+      expect(el.querySelector('app-check-mode-button') !== null).toBe(shown);
+    },
+  );
 
   it('counts afresh when a reload brings unticked rows', async () => {
     const { page, el, enter, answer, tick, render } = setUp();
@@ -304,11 +319,11 @@ describe('TeacherReviewCap2Page sending', () => {
     if (answered) c.sends.answer(null);
     else c.sends.fail();
     expect(c.toasts.showMessage).toHaveBeenCalledWith(...toast);
-    expect([c.page.checkMode(), c.page.checkedCount(), c.page.rows().filter((r) => r.checked).length]).toEqual([
-      mode,
-      count,
-      2,
-    ]);
+    expect([
+      c.page.checkMode(),
+      c.page.checkedCount(),
+      c.page.rows().filter((r) => r.checked).length,
+    ]).toEqual([mode, count, 2]);
     expect(c.lists.calls).toHaveLength(3);
   });
 });

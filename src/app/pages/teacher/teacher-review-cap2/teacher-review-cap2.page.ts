@@ -259,7 +259,10 @@ export class TeacherReviewCap2Page extends BasePageComponent {
       )
       .subscribe({
         next: () =>
-          void this.notifications.showMessage('success', 'Tin nhắn đã được đặt lệnh gửi thành công'),
+          void this.notifications.showMessage(
+            'success',
+            'Tin nhắn đã được đặt lệnh gửi thành công',
+          ),
         error: () => {
           restore();
           void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE);
