@@ -42,7 +42,7 @@ async function openReviews(page: Page, userName: string) {
 }
 
 async function chooseMonth(page: Page, label: string) {
-  await page.locator('.filter-line > ion-select').click();
+  await page.locator('.filter-line > app-sheet-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name: label }).click();
 }
 
@@ -51,7 +51,7 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
   sandbox,
 }) => {
   await openReviews(page, 'gv.hung');
-  await expect(page.locator('.filter-line > ion-select')).toContainText('Chọn tháng');
+  await expect(page.locator('.filter-line > app-sheet-select')).toContainText('Chọn tháng');
   await chooseMonth(page, 'Tháng 12/2025');
   const an = row(page, 'Nguyễn Minh An');
   await expect(an.locator('.comments')).toHaveText(
@@ -139,7 +139,7 @@ test('a teacher looks through a week, then writes a note for a chosen day', asyn
 }) => {
   await openReviews(page, 'gv.hung');
   await page.locator('ion-segment-button', { hasText: 'Tuần' }).click();
-  const weekChoice = page.locator('.filter-line > ion-select');
+  const weekChoice = page.locator('.filter-line > app-sheet-select');
   await expect(weekChoice).toContainText('Tuần 18');
   await expect(row(page, 'Nguyễn Minh An').locator('.notes')).toHaveText('Tuần này con học tốt.');
   await weekChoice.click();

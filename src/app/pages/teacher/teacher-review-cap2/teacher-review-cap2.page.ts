@@ -7,8 +7,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonSelect,
-  IonSelectOption,
   IonTextarea,
 } from '@ionic/angular';
 import { CommentSourceEntry, ReviewMarkRow, ReviewType } from '../../../services/models/reviews';
@@ -22,6 +20,7 @@ import {
 } from '../../../shared/components/choice-segment/choice-segment.component';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { SheetSelectComponent } from '../../../shared/components/sheet-select/sheet-select.component';
 import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
 import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
@@ -46,11 +45,10 @@ import { MonthChoice, firstDayOf, monthValue, schoolYearMonths } from './review-
     DayPickerHeaderComponent,
     ListStatusComponent,
     SheetComponent,
+    SheetSelectComponent,
     IonContent,
     IonButtons,
     IonButton,
-    IonSelect,
-    IonSelectOption,
     IonList,
     IonItem,
     IonLabel,
@@ -88,6 +86,12 @@ export class TeacherReviewCap2Page extends BasePageComponent {
   private readonly checks = new CheckMode(this.rows);
   readonly checkMode = this.checks.checkMode;
   readonly checkedCount = this.checks.checkedCount;
+  readonly monthChoices = computed(() =>
+    this.months().map((choice) => ({ value: choice.month, label: choice.text })),
+  );
+  readonly weekChoices = computed(() =>
+    this.weekSource().map((week) => ({ value: week.Value, label: week.Text })),
+  );
   readonly canSend = computed(() => this.student()?.allowSendSMS === true);
 
   private readonly createdAt = new Date();
@@ -160,13 +164,11 @@ export class TeacherReviewCap2Page extends BasePageComponent {
   }
 
   monthChange(value: string): void {
-    if (value === this.selectedMonth()) return;
     this.selectedMonth.set(value);
     this.getList();
   }
 
   weekChange(value: WeekEntry['Value']): void {
-    if (value === this.selectedWeek()) return;
     this.selectedWeek.set(value);
     this.getList();
   }
