@@ -13,12 +13,12 @@ import { CommentSourceEntry, ReviewMarkRow, ReviewType } from '../../../services
 import { ClassEntry, SelectedStudent, WeekEntry } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { CheckMode } from '../../../shared/check-mode';
+import { CheckModeSendService } from '../../../shared/check-mode-send.service';
 import { CheckModeButtonComponent } from '../../../shared/components/check-mode-button/check-mode-button.component';
 import {
   ChoiceSegmentComponent,
   SegmentChoice,
 } from '../../../shared/components/choice-segment/choice-segment.component';
-import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { SheetSelectComponent } from '../../../shared/components/sheet-select/sheet-select.component';
 import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
@@ -60,7 +60,7 @@ import { MonthChoice, firstDayOf, monthValue, schoolYearMonths } from './review-
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherReviewCap2Page extends BasePageComponent {
-  private readonly confirmSheet = inject(ConfirmActionSheetService);
+  private readonly sender = inject(CheckModeSendService);
   private readonly notifications = inject(NotificationService);
   private readonly listRequest = new LatestRequest();
 
@@ -242,34 +242,20 @@ export class TeacherReviewCap2Page extends BasePageComponent {
   async openSendPicker(): Promise<void> {
     const student = this.student();
     if (!student) return;
-    this.checks.recount();
-    const question = `Bạn có chắc muốn gửi nhận xét này tới ${this.checkedCount()} PHHS không`;
-    if (!(await this.confirmSheet.confirm(question, 'Gửi tin'))) return;
-    const ticked = this.checks.ticked();
-    if (!ticked.length) return;
-    const date = this.dateOfKind();
-    const restore = this.checks.leave();
-    this.mainService
-      .sendReviewMark(
-        student.id ?? '',
-        student.name ?? '',
-        ticked.map((row) => row.Id),
-        date,
-        this.reviewType(),
-        student.userType,
-        this.selectedWeek(),
-      )
-      .subscribe({
-        next: () =>
-          void this.notifications.showMessage(
-            'success',
-            'Tin nhắn đã được đặt lệnh gửi thành công',
-          ),
-        error: () => {
-          restore();
-          void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE);
-        },
-      });
+    await this.sender.send(
+      this.checks,
+      (count) => `Bạn có chắc muốn gửi nhận xét này tới ${count} PHHS không`,
+      (ticked) =>
+        this.mainService.sendReviewMark(
+          student.id ?? '',
+          student.name ?? '',
+          ticked.map((row) => row.Id),
+          this.dateOfKind(),
+          this.reviewType(),
+          student.userType,
+          this.selectedWeek(),
+        ),
+    );
   }
 
   /** A month review is dated the first day of its month; the others the confirmed day or now. */

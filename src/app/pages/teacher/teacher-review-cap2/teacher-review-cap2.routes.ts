@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
 import { TeacherReviewCap2Page } from './teacher-review-cap2.page';
 
-export const routes: Routes = [{ path: '', component: TeacherReviewCap2Page }];
+export const routes: Routes = [
+  { path: '', component: TeacherReviewCap2Page },
+];
