@@ -21,6 +21,7 @@ import { staffAttendanceRoutes } from './staff-attendance';
 import { studentAttendanceRoutes } from './student-attendance';
 import { studentMarkRoutes } from './student-marks';
 import { studentReviewRoutes } from './student-reviews';
+import { teacherReviewRoutes } from './teacher-reviews';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const features: FeatureRoutes[] = [
@@ -46,4 +47,5 @@ export const features: FeatureRoutes[] = [
   schoolPageRoutes,
   pollAnswerRoutes,
   registrationRoutes,
+  teacherReviewRoutes,
 ];

@@ -1,25 +1,19 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { ClassEntry } from '../../services/models/selected-student';
+import { SheetSelectComponent } from '../components/sheet-select/sheet-select.component';
 
-/** The class of a roll-call, chosen in an action sheet. */
+/** The class of a class screen (roll-call, reviews), chosen in an action sheet. */
 @Component({
   selector: 'app-class-chooser',
   template: `
-    <ion-select
-      interface="action-sheet"
+    <app-sheet-select
       placeholder="Chọn lớp"
-      cancelText="Bỏ qua"
-      aria-label="Chọn lớp"
+      [choices]="choices()"
       [value]="classId()"
-      (ionChange)="picked($event.detail.value)"
-    >
-      @for (entry of classes(); track entry.Id) {
-        <ion-select-option [value]="entry.Id">{{ entry.Name }}</ion-select-option>
-      }
-    </ion-select>
+      (changed)="changed.emit($event)"
+    />
   `,
-  imports: [IonSelect, IonSelectOption],
+  imports: [SheetSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClassChooserComponent {
@@ -27,7 +21,7 @@ export class ClassChooserComponent {
   readonly classId = input<string>();
   readonly changed = output<string>();
 
-  protected picked(value: unknown): void {
-    if (typeof value === 'string' && value !== this.classId()) this.changed.emit(value);
-  }
+  protected readonly choices = computed(() =>
+    this.classes().map((entry) => ({ value: entry.Id, label: entry.Name })),
+  );
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import {
-  IonButton,
   IonButtons,
   IonContent,
   IonFab,
@@ -9,17 +8,16 @@ import {
   IonList,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, send } from 'ionicons/icons';
+import { send } from 'ionicons/icons';
 import { DayPart, RollCallRow } from '../../../services/models/attendance';
-import { NotificationService } from '../../../services/notification.service';
-import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
+import { CheckMode } from '../../../shared/check-mode';
+import { CheckModeSendService } from '../../../shared/check-mode-send.service';
+import { CheckModeButtonComponent } from '../../../shared/components/check-mode-button/check-mode-button.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
-import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { ClassDayFilterComponent } from '../../../shared/roll-call/class-day-filter.component';
 import { ClassRollCallPage } from '../../../shared/roll-call/class-roll-call.page';
 import { DayPartSegmentsComponent } from '../../../shared/roll-call/day-part-segments.component';
-import { RollCallCheckMode } from '../../../shared/roll-call/roll-call-check-mode';
 import { RollCallNoteComponent } from '../../../shared/roll-call/roll-call-note.component';
 import { RollCallRowComponent } from '../../../shared/roll-call/roll-call-row.component';
 import { pupilCodeLines } from './pupil-codes';
@@ -28,7 +26,6 @@ import { pupilCodeLines } from './pupil-codes';
 @Component({
   selector: 'app-teacher-absence',
   templateUrl: './teacher-absence.page.html',
-  styleUrl: './teacher-absence.page.scss',
   imports: [
     ScreenHeaderComponent,
     DayPartSegmentsComponent,
@@ -39,7 +36,7 @@ import { pupilCodeLines } from './pupil-codes';
     IonContent,
     IonList,
     IonButtons,
-    IonButton,
+    CheckModeButtonComponent,
     IonIcon,
     IonFab,
     IonFabButton,
@@ -47,9 +44,8 @@ import { pupilCodeLines } from './pupil-codes';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherAbsencePage extends ClassRollCallPage {
-  private readonly confirmSheet = inject(ConfirmActionSheetService);
-  private readonly notifications = inject(NotificationService);
-  private readonly checks = new RollCallCheckMode(this.list);
+  private readonly sender = inject(CheckModeSendService);
+  private readonly checks = new CheckMode(this.list.students);
 
   readonly checkMode = this.checks.checkMode;
   readonly checkedCount = this.checks.checkedCount;
@@ -60,7 +56,7 @@ export class TeacherAbsencePage extends ClassRollCallPage {
 
   constructor() {
     super();
-    addIcons({ checkmarkCircleOutline, send });
+    addIcons({ send });
   }
 
   protected listRequest(classId: string, date: Date, type: DayPart) {
@@ -91,36 +87,21 @@ export class TeacherAbsencePage extends ClassRollCallPage {
 
   /** Sends for the rows ticked now; a failure brings check mode back for another try. */
   async openSendPicker(): Promise<void> {
-    this.checks.recount();
-    const question = `Bạn có chắc muốn gửi thông báo SMS tới ${this.checkedCount()} PHHS không`;
-    if (!(await this.confirmSheet.confirm(question, 'Gửi tin'))) return;
     const student = this.student();
-    const ticked = this.checks.ticked();
-    if (!student || !ticked.length) return;
-    const mode = this.checkMode();
-    this.checks.leave();
-    const ids = ticked.map((row) => row.StudentId);
-    this.mainService
-      .sendAbsence(
-        student.id ?? '',
-        student.name ?? '',
-        ids,
-        this.day(),
-        this.dayType(),
-        student.userType,
-      )
-      .subscribe({
-        next: () =>
-          void this.notifications.showMessage(
-            'success',
-            'Tin nhắn đã được đặt lệnh gửi thành công',
-          ),
-        error: () => {
-          this.checkMode.set(mode);
-          this.checks.recount();
-          void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE);
-        },
-      });
+    if (!student) return;
+    await this.sender.send(
+      this.checks,
+      (count) => `Bạn có chắc muốn gửi thông báo SMS tới ${count} PHHS không`,
+      (ticked) =>
+        this.mainService.sendAbsence(
+          student.id ?? '',
+          student.name ?? '',
+          ticked.map((row) => row.StudentId),
+          this.day(),
+          this.dayType(),
+          student.userType,
+        ),
+    );
   }
 
   backToHomePage(): void {

@@ -3,8 +3,8 @@ import { IonContent, IonModal } from '@ionic/angular';
 import { SheetHeaderComponent } from '../sheet-header/sheet-header.component';
 
 /**
- * A full-screen sheet, shown exactly while `open` is set, with a back arrow and
- * a title over the projected body. `closed` asks the owner to clear its flag,
+ * A full-screen sheet, shown exactly while `open` is set, with a back arrow (or
+ * the button `closeText`) and a title over the projected body. `closed` asks the owner to clear its flag,
  * from the arrow or from the platform's own dismissal.
  */
 @Component({
@@ -12,7 +12,7 @@ import { SheetHeaderComponent } from '../sheet-header/sheet-header.component';
   template: `
     <ion-modal [isOpen]="open()" (didDismiss)="closed.emit()">
       <ng-template>
-        <app-sheet-header [title]="title()" closeText="" (closeTap)="closed.emit()" />
+        <app-sheet-header [title]="title()" [closeText]="closeText()" (closeTap)="closed.emit()" />
         <ion-content class="ion-padding">
           <ng-content />
         </ion-content>
@@ -25,5 +25,6 @@ import { SheetHeaderComponent } from '../sheet-header/sheet-header.component';
 export class SheetComponent {
   readonly open = input.required<boolean>();
   readonly title = input.required<string>();
+  readonly closeText = input('');
   readonly closed = output<void>();
 }

@@ -1,8 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { NotificationService } from '../../services/notification.service';
-import { RollCallRow } from '../../services/models/attendance';
-import { RollCallCheckMode } from './roll-call-check-mode';
-import { RollCallList } from './roll-call-list';
+import { signal } from '@angular/core';
+import { RollCallRow } from '../services/models/attendance';
+import { CheckMode } from './check-mode';
 
 const row = (StudentId: string, checked: boolean): RollCallRow => ({
   StudentId,
@@ -11,16 +9,14 @@ const row = (StudentId: string, checked: boolean): RollCallRow => ({
   checked,
 });
 
-describe('RollCallCheckMode', () => {
+describe('CheckMode', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   function checks(ticks: boolean[] = [false, false, false]) {
-    TestBed.configureTestingModule({ providers: [{ provide: NotificationService, useValue: {} }] });
-    const list = TestBed.runInInjectionContext(() => new RollCallList());
-    list.students.set(ticks.map((checked, i) => row(`s${i}`, checked)));
-    const mode = new RollCallCheckMode(list);
-    return { list, mode, ticks: () => list.students().map((r) => r.checked === true) };
+    const rows = signal<readonly RollCallRow[]>(ticks.map((checked, i) => row(`s${i}`, checked)));
+    const mode = new CheckMode(rows);
+    return { rows, mode, ticks: () => rows().map((r) => r.checked === true) };
   }
 
   it.each<[number, number, boolean[], number]>([
@@ -40,8 +36,8 @@ describe('RollCallCheckMode', () => {
 
   it('counts a single tick 10 ms after it and lists ticked rows in list order', () => {
     const c = checks();
-    c.mode.tick(c.list.students()[2], true);
-    c.mode.tick(c.list.students()[0], true);
+    c.mode.tick(c.rows()[2], true);
+    c.mode.tick(c.rows()[0], true);
     vi.advanceTimersByTime(9);
     expect(c.mode.checkedCount()).toBe(0);
     vi.advanceTimersByTime(1);
@@ -49,15 +45,17 @@ describe('RollCallCheckMode', () => {
     expect(c.mode.ticked().map((r) => r.StudentId)).toEqual(['s0', 's2']);
   });
 
-  it('leaving hides the checkboxes and the count but keeps the ticks', () => {
+  it('leaving hides the checkboxes and the count but keeps the ticks, and can be undone', () => {
     const c = checks([true, false, true]);
     c.mode.toggle();
     c.mode.recount();
-    c.mode.leave();
+    const restore = c.mode.leave();
     expect([c.mode.checkMode(), c.mode.checkedCount(), c.ticks()]).toEqual([
       0,
       0,
       [true, false, true],
     ]);
+    restore();
+    expect([c.mode.checkMode(), c.mode.checkedCount()]).toEqual([1, 2]);
   });
 });

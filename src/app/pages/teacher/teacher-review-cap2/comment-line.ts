@@ -1,0 +1,6 @@
+import { ReviewComment } from '../../../services/models/reviews';
+
+/** "(3). A, (7). B" from a review's bank comments; nothing for none. */
+export function toCommentText(comments: readonly ReviewComment[] | null | undefined): string {
+  return (comments ?? []).map(({ value, text }) => `(${value}). ${text}`).join(', ');
+}
