@@ -15,6 +15,7 @@ import { scheduleNewsRoutes } from './schedule-news';
 import { sendingHistoryRoutes } from './sending-history';
 import { staffAttendanceRoutes } from './staff-attendance';
 import { studentAttendanceRoutes } from './student-attendance';
+import { studentHomeworkRoutes } from './student-homework';
 import { studentMarkRoutes } from './student-marks';
 import { studentReviewRoutes } from './student-reviews';
 
@@ -38,4 +39,5 @@ export const features: FeatureRoutes[] = [
   studentReviewRoutes,
   studentMarkRoutes,
   recipientRoutes,
+  studentHomeworkRoutes,
 ];
