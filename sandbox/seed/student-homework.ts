@@ -1,23 +1,17 @@
-import type { Homework } from '../../src/app/services/models/homework';
+import { Homework, emptyHomework } from '../../src/app/services/models/homework';
 import { ID } from './people';
 
 function homework(id: number, fields: Partial<Homework>): Homework {
   return {
+    ...emptyHomework(),
     id: `65a00000000000009a${id.toString(16).padStart(6, '0')}`,
-    imageUrls: [],
     schoolId: ID.school,
     createById: ID.staff.hung,
     createBy: 'Trần Văn Hùng',
     createByUserType: 3,
-    expiredDate: null,
-    beginDate: null,
-    title: '',
-    content: '',
     classIds: [ID.class.c3A],
     subjectId: ID.subject.toan,
     subjectName: 'Toán',
-    youtubeURL: '',
-    files: [],
     createdDate: '2026-12-28T02:00:00Z',
     isRunning: true,
     hasResult: false,

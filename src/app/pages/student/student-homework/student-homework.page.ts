@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { camera, closeCircle, createOutline, documentOutline, images } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { ValidationAnswer } from '../../../services/models/answers';
-import { Homework, HomeworkResult } from '../../../services/models/homework';
+import { Homework, HomeworkResult, emptyHomeworkResult } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SubjectEntry } from '../../../services/models/selected-student';
 import { BrowserService } from '../../../services/native/browser.service';
@@ -38,10 +38,6 @@ import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-proble
 import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { HOMEWORK_STATES, homeworkSubjects, inHomeworkState } from './homework-choices';
-
-function freshAnswer(): HomeworkResult {
-  return { id: '', content: '', imageUrls: [], studentId: '', homeworkId: '', isSubmit: true, mark: '', reviewMark: '' };
-}
 
 /** Server paths as picture addresses, leaving out the ones that name no picture. */
 function pictures(paths: readonly string[] | null | undefined): string[] {
@@ -94,7 +90,7 @@ export class StudentHomeworkPage extends BasePageComponent {
   readonly modalTitle = signal('');
   readonly selectedItem = signal<Homework | undefined>(undefined);
   /** A copy of the answer: the row keeps what the server holds until the list is loaded again. */
-  readonly resultItem = signal<HomeworkResult>(freshAnswer());
+  readonly resultItem = signal<HomeworkResult>(emptyHomeworkResult());
   readonly webUrl = environment.webUrl;
   readonly photos = this.photoService.photos;
   readonly sending = this.answerSend.sending;
@@ -253,7 +249,7 @@ export class StudentHomeworkPage extends BasePageComponent {
     this.modalTitle.set('Bài tập');
     this.selectedItem.set(homework);
     const result = homework.result;
-    this.resultItem.set(result ? { ...result, imageUrls: [...(result.imageUrls ?? [])] } : freshAnswer());
+    this.resultItem.set(result ? { ...result, imageUrls: [...(result.imageUrls ?? [])] } : emptyHomeworkResult());
     this.isVisibleFormAdd.set(true);
   }
 }
