@@ -87,3 +87,29 @@ test('a parent answers an open homework with a photo and sees it counted as done
   ]);
   expect(await sandbox.requests(LIST)).toHaveLength(2);
 });
+
+test('a parent rewrites an answer already sent, dropping its stored picture', async ({ page, sandbox }) => {
+  await openHomework(page);
+  await row(page, 'Tập làm văn: tả con vật').getByRole('button', { name: 'Làm bài' }).click();
+  await expect(form(page).locator('ion-textarea textarea')).toHaveValue('Con mèo nhà em.');
+  await form(page).locator('app-photo-grid.stored').getByRole('button', { name: 'Bỏ ảnh đã nộp' }).click();
+  await expect(form(page).locator('app-photo-grid.stored')).toHaveCount(0);
+  await form(page).locator('ion-textarea textarea').fill('Con mèo nhà em tên là Mướp.');
+  await form(page).getByRole('button', { name: 'Nộp bài' }).click();
+
+  await expect(page.getByText('Cập nhật bài tập thành công')).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+  const [sent] = await sandbox.requests(SAVE);
+  expect(sent.body).toEqual({
+    id: '65a00000000000009b000001',
+    content: 'Con mèo nhà em tên là Mướp.',
+    imageUrls: [],
+    studentId: ID.pupil.an,
+    homeworkId: '65a00000000000009a000002',
+    isSubmit: true,
+    mark: '',
+    reviewMark: '',
+    createdDate: '2026-12-29T10:00:00Z',
+  });
+  expect(await sandbox.requests(LIST)).toHaveLength(2);
+});

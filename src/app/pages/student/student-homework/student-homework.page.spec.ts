@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { MainService } from '../../../services/main.service';
 import { ValidationAnswer } from '../../../services/models/answers';
-import { Homework, HomeworkResult } from '../../../services/models/homework';
+import { Homework, HomeworkResult, emptyHomeworkResult } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { BrowserService } from '../../../services/native/browser.service';
@@ -236,16 +236,7 @@ describe('StudentHomeworkPage', () => {
       expect(answered.result).toEqual(answer());
       page.cancelFormAdd();
       page.showEdit(open);
-      expect(page.resultItem()).toEqual({
-        id: '',
-        content: '',
-        imageUrls: [],
-        studentId: '',
-        homeworkId: '',
-        isSubmit: true,
-        mark: '',
-        reviewMark: '',
-      });
+      expect(page.resultItem()).toEqual(emptyHomeworkResult());
     });
 
     it.each([
