@@ -11,12 +11,10 @@ import {
   IonProgressBar,
   IonSelect,
   IonSelectOption,
-  IonSpinner,
   IonTextarea,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { camera, closeCircle, createOutline, documentOutline, images } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
+import { camera, createOutline, documentOutline, images } from 'ionicons/icons';
 import { ValidationAnswer } from '../../../services/models/answers';
 import { Homework, HomeworkResult, emptyHomeworkResult } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
@@ -33,6 +31,7 @@ import { ListStatusComponent } from '../../../shared/filtered-list/list-status.c
 import { httpLink } from '../../../shared/http-link';
 import { mediaUrl } from '../../../shared/media-url';
 import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
+import { PickedPhotosComponent } from '../../../shared/photos/picked-photos.component';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
 import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
@@ -54,6 +53,7 @@ function pictures(paths: readonly string[] | null | undefined): string[] {
     SheetHeaderComponent,
     ListStatusComponent,
     PhotoGridComponent,
+    PickedPhotosComponent,
     ServerDatePipe,
     IonContent,
     IonSelect,
@@ -66,8 +66,7 @@ function pictures(paths: readonly string[] | null | undefined): string[] {
     IonIcon,
     IonModal,
     IonTextarea,
-    IonSpinner,
-    IonProgressBar,
+      IonProgressBar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -91,7 +90,6 @@ export class StudentHomeworkPage extends BasePageComponent {
   readonly selectedItem = signal<Homework | undefined>(undefined);
   /** A copy of the answer: the row keeps what the server holds until the list is loaded again. */
   readonly resultItem = signal<HomeworkResult>(emptyHomeworkResult());
-  readonly webUrl = environment.webUrl;
   readonly photos = this.photoService.photos;
   readonly sending = this.answerSend.sending;
 
@@ -118,7 +116,7 @@ export class StudentHomeworkPage extends BasePageComponent {
 
   constructor() {
     super();
-    addIcons({ camera, images, createOutline, closeCircle, documentOutline });
+    addIcons({ camera, images, createOutline, documentOutline });
   }
 
   override async ionViewWillEnter(): Promise<void> {
@@ -191,11 +189,6 @@ export class StudentHomeworkPage extends BasePageComponent {
 
   setAnswerText(content: string): void {
     this.resultItem.update((result) => ({ ...result, content }));
-  }
-
-  /** An uploaded photo from its server path, any other from its local preview. */
-  photoPreview(photo: PhotoItem): string {
-    return mediaUrl(photo.webUrl) ?? photo.webviewPath;
   }
 
   openOutside(event: Event, href: string): void {
