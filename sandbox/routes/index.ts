@@ -19,6 +19,7 @@ import { schoolPageRoutes } from './school-pages';
 import { sendingHistoryRoutes } from './sending-history';
 import { staffAttendanceRoutes } from './staff-attendance';
 import { studentAttendanceRoutes } from './student-attendance';
+import { studentHomeworkRoutes } from './student-homework';
 import { studentMarkRoutes } from './student-marks';
 import { studentReviewRoutes } from './student-reviews';
 import { teacherReviewRoutes } from './teacher-reviews';
@@ -48,4 +49,5 @@ export const features: FeatureRoutes[] = [
   pollAnswerRoutes,
   registrationRoutes,
   teacherReviewRoutes,
+  studentHomeworkRoutes,
 ];

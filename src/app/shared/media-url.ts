@@ -1,17 +1,9 @@
 import { environment } from '../../environments/environment';
+import { httpLink } from './http-link';
 
 /** A value holding "http" anywhere is a full address rather than a server path or file name. */
 function isFullAddress(value: string): boolean {
   return value.includes('http');
-}
-
-function httpAddress(value: string): string | undefined {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function underWebUrl(path: string): string | undefined {
@@ -42,7 +34,7 @@ export function folderFileUrl(name: string | null | undefined, folder: readonly 
  */
 export function mediaUrl(value: string | null | undefined, folder?: readonly string[]): string | undefined {
   if (!value) return undefined;
-  if (isFullAddress(value)) return httpAddress(value);
+  if (isFullAddress(value)) return httpLink(value);
   if (folder) return folderFileUrl(value, folder);
   if (!value.startsWith('/') || value.startsWith('//')) return undefined;
   return underWebUrl(value);

@@ -47,3 +47,51 @@ export interface HomeworkSubmissionRow {
   hasResult: boolean;
   result?: HomeworkResult | null;
 }
+
+/** A homework to be created: every field the form sends, in the server's order. */
+export function emptyHomework(): Homework {
+  return {
+    id: '',
+    imageUrls: [],
+    schoolId: '',
+    createById: '',
+    createBy: '',
+    createByUserType: '',
+    expiredDate: null,
+    beginDate: null,
+    title: '',
+    content: '',
+    classIds: [],
+    subjectId: '',
+    subjectName: '',
+    youtubeURL: '',
+    files: [],
+  };
+}
+
+/** An answer to be sent: the teacher's fields stay '' until marking. */
+export function emptyHomeworkResult(): HomeworkResult {
+  return {
+    id: '',
+    content: '',
+    imageUrls: [],
+    studentId: '',
+    homeworkId: '',
+    isSubmit: true,
+    mark: '',
+    reviewMark: '',
+  };
+}
+
+/** A comment without a mark is enough for an answer to count as marked. */
+export function isResultMarked(result: Pick<HomeworkResult, 'mark' | 'reviewMark'>): boolean {
+  return !!result.mark || !!result.reviewMark;
+}
+
+export type SubmissionState = 'missing' | 'answered' | 'marked';
+
+/** In a submission row `hasResult` means the pupil answered, not that it was marked. */
+export function submissionState(row: HomeworkSubmissionRow): SubmissionState {
+  if (!row.hasResult) return 'missing';
+  return row.result && isResultMarked(row.result) ? 'marked' : 'answered';
+}

@@ -21,4 +21,19 @@ describe('PhotoGridComponent', () => {
     expect(viewer.open.mock.calls).toEqual([['a.png']]);
     expect(removed).toEqual([2]);
   });
+
+  it('shows pictures that may not be removed without a close mark, still opening them', () => {
+    const viewer = { open: vi.fn(() => Promise.resolve()) };
+    TestBed.configureTestingModule({ providers: [{ provide: ImageViewerService, useValue: viewer }] });
+    const fixture = TestBed.createComponent(PhotoGridComponent);
+    fixture.componentRef.setInput('pictures', ['a.png', 'b.png']);
+    fixture.componentRef.setInput('removable', false);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+
+    el.querySelectorAll<HTMLButtonElement>('button.picture')[1].click();
+
+    expect(el.querySelectorAll('button.remove')).toHaveLength(0);
+    expect(viewer.open.mock.calls).toEqual([['b.png']]);
+  });
 });

@@ -1,0 +1,21 @@
+import { registerLocaleData } from '@angular/common';
+import localeVi from '@angular/common/locales/vi';
+import { TestBed } from '@angular/core/testing';
+import { LOCALE_ID } from '@angular/core';
+import { ServerDatePipe } from './server-date.pipe';
+
+registerLocaleData(localeVi);
+
+describe('ServerDatePipe', () => {
+  it.each([
+    ['2026-12-30T10:00:00', 'dd/MM/yy', '30/12/26'],
+    ['2026-01-05', 'dd/MM/yyyy', '05/01/2026'],
+    ['', 'dd/MM/yyyy', ''],
+    [null, 'dd/MM/yyyy', ''],
+    ['không phải ngày', 'dd/MM/yyyy', ''],
+  ])('shows %j as %s → %j', (value, format, text) => {
+    TestBed.configureTestingModule({ providers: [{ provide: LOCALE_ID, useValue: 'vi' }] });
+    const pipe = TestBed.runInInjectionContext(() => new ServerDatePipe());
+    expect(pipe.transform(value, format)).toBe(text);
+  });
+});
