@@ -17,6 +17,7 @@ import { staffAttendanceRoutes } from './staff-attendance';
 import { studentAttendanceRoutes } from './student-attendance';
 import { studentMarkRoutes } from './student-marks';
 import { studentReviewRoutes } from './student-reviews';
+import { teacherHomeworkRoutes } from './teacher-homework';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const features: FeatureRoutes[] = [
@@ -38,4 +39,5 @@ export const features: FeatureRoutes[] = [
   studentReviewRoutes,
   studentMarkRoutes,
   recipientRoutes,
+  teacherHomeworkRoutes,
 ];

@@ -5,7 +5,9 @@ function isFullAddress(value: string): boolean {
   return value.includes('http');
 }
 
-function httpAddress(value: string): string | undefined {
+/** `value` when it parses as an http or https address; outside links open only then. */
+export function httpAddress(value: string | null | undefined): string | undefined {
+  if (!value) return undefined;
   try {
     const url = new URL(value);
     return url.protocol === 'http:' || url.protocol === 'https:' ? value : undefined;
@@ -46,6 +48,11 @@ export function mediaUrl(value: string | null | undefined, folder?: readonly str
   if (folder) return folderFileUrl(value, folder);
   if (!value.startsWith('/') || value.startsWith('//')) return undefined;
   return underWebUrl(value);
+}
+
+/** The addresses of whole server paths, leaving out each empty or refused one. */
+export function mediaUrls(paths: readonly string[] | null | undefined): string[] {
+  return (paths ?? []).map((path) => mediaUrl(path)).filter((src): src is string => !!src);
 }
 
 /** The app's picture for a person without one of their own. */

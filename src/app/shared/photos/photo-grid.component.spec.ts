@@ -21,4 +21,14 @@ describe('PhotoGridComponent', () => {
     expect(viewer.open.mock.calls).toEqual([['a.png']]);
     expect(removed).toEqual([2]);
   });
+
+  it('offers no close mark for pictures that are only shown', () => {
+    TestBed.configureTestingModule({ providers: [{ provide: ImageViewerService, useValue: { open: vi.fn() } }] });
+    const fixture = TestBed.createComponent(PhotoGridComponent);
+    fixture.componentRef.setInput('pictures', ['a.png', 'b.png']);
+    fixture.componentRef.setInput('removable', false);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([el.querySelectorAll('button.picture').length, el.querySelectorAll('button.remove').length]).toEqual([2, 0]);
+  });
 });

@@ -6,7 +6,7 @@ import { ImageViewerService } from '../components/image-viewer/image-viewer.serv
 
 /**
  * Pictures four to a row, each opened in the full-screen viewer by a tap, with a close mark
- * that asks the owner to remove the picture at that position.
+ * (unless they are only shown) that asks the owner to remove the picture at that position.
  */
 @Component({
   selector: 'app-photo-grid',
@@ -14,9 +14,11 @@ import { ImageViewerService } from '../components/image-viewer/image-viewer.serv
     @for (src of pictures(); track $index) {
       <div class="cell">
         <button type="button" class="picture" (click)="open(src)"><img [src]="src" alt="" /></button>
-        <button type="button" class="remove" [attr.aria-label]="removeLabel()" (click)="remove.emit($index)">
-          <ion-icon name="close-circle" aria-hidden="true" />
-        </button>
+        @if (removable()) {
+          <button type="button" class="remove" [attr.aria-label]="removeLabel()" (click)="remove.emit($index)">
+            <ion-icon name="close-circle" aria-hidden="true" />
+          </button>
+        }
       </div>
     }
   `,
@@ -62,6 +64,8 @@ export class PhotoGridComponent {
   /** Picture addresses; an absent one shows an empty cell that opens nothing. */
   readonly pictures = input.required<readonly (string | undefined)[]>();
   readonly removeLabel = input('Bỏ ảnh');
+  /** False for pictures that are only shown. */
+  readonly removable = input(true);
   /** The position of the picture whose close mark was tapped. */
   readonly remove = output<number>();
 

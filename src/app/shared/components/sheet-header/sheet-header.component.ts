@@ -1,24 +1,24 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, close } from 'ionicons/icons';
 
 /**
  * The toolbar of a full-screen sheet: a closing button at the start and the title.
- * The button shows `closeText`, or a back arrow when there is none. Buttons for
+ * The button shows `closeText`, or `closeIcon` when there is none. Buttons for
  * the end of the bar are projected.
  */
 @Component({
   selector: 'app-sheet-header',
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar [color]="color()">
         <ion-buttons slot="start">
           @if (closeText()) {
             <ion-button (click)="closeTap.emit()">{{ closeText() }}</ion-button>
           } @else {
             <ion-button aria-label="Đóng" (click)="closeTap.emit()">
-              <ion-icon slot="icon-only" name="arrow-back" />
+              <ion-icon slot="icon-only" [name]="closeIcon()" />
             </ion-button>
           }
         </ion-buttons>
@@ -33,9 +33,13 @@ import { arrowBack } from 'ionicons/icons';
 export class SheetHeaderComponent {
   readonly title = input.required<string>();
   readonly closeText = input('Bỏ qua');
+  /** The bar's colour. */
+  readonly color = input('primary');
+  /** The icon shown when there is no `closeText`: "arrow-back" or "close". */
+  readonly closeIcon = input<'arrow-back' | 'close'>('arrow-back');
   readonly closeTap = output<void>();
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, close });
   }
 }
