@@ -11,7 +11,7 @@ describe('SingleSubmit', () => {
     const answers: string[] = [];
     const failures: string[] = [];
     const start = (request: Subject<string>) =>
-      submit.run(request, (answer) => answers.push(answer), () => failures.push('failed'));
+      submit.run(() => request, (answer) => answers.push(answer), () => failures.push('failed'));
 
     const dropped = new Subject<string>();
     start(first);

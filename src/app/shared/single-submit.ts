@@ -9,11 +9,11 @@ export class SingleSubmit {
   private readonly busy = signal(false);
   readonly submitting = this.busy.asReadonly();
 
-  /** Sends `request` unless one is under way; `answered` runs on any answer, `failed` on a failure. */
-  run<T>(request: Observable<T>, answered: (answer: T) => void, failed?: () => void): void {
+  /** Sends the request that `request` builds unless one is under way; `answered` runs on any answer, `failed` on a failure. */
+  run<T>(request: () => Observable<T>, answered: (answer: T) => void, failed?: () => void): void {
     if (this.busy()) return;
     this.busy.set(true);
-    request.subscribe({
+    request().subscribe({
       next: (answer) => {
         this.busy.set(false);
         answered(answer);

@@ -143,7 +143,7 @@ export class HomeworkFormComponent {
       expiredDate: this.toDate(),
       imageUrls: [...item.imageUrls, ...photos.map((photo) => photo.webUrl)],
     };
-    this.submit.run(this.mainService.saveHomeWork(body), () => {
+    this.submit.run(() => this.mainService.saveHomeWork(body), () => {
       this.photoService.clearPhotos();
       void this.notification.showMessage(Constant.SUCCESS, 'Tạo bài tập thành công');
       this.saved.emit();

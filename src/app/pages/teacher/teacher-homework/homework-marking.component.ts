@@ -69,7 +69,7 @@ export class HomeworkMarkingComponent {
 
   doMarking(): void {
     const marked = { ...this.result(), mark: this.mark(), reviewMark: this.reviewMark() };
-    this.submit.run(this.mainService.teacherMarking(marked), () => {
+    this.submit.run(() => this.mainService.teacherMarking(marked), () => {
       void this.notification.showMessage(Constant.SUCCESS, 'Chấm bài thành công');
       this.marked.emit();
     });
