@@ -212,9 +212,9 @@ describe('TeacherHomeworkPage', () => {
 
   describe('deleting', () => {
     it.each([
-      ['"Bỏ qua"', false, 0],
-      ['"Đồng ý xóa"', true, 1],
-    ])('after %s deletes %i homework', async (_, confirmed, deletes) => {
+      ['"Bỏ qua"', false],
+      ['"Đồng ý xóa"', true],
+    ])('after %s deletes: %s', async (_, confirmed) => {
       const { page, server, confirmSheet, toasts } = await setUp();
       confirmSheet.confirm.mockResolvedValue(confirmed);
       await page.doDelete(storedHomework({ id: 'hw 7' }));
