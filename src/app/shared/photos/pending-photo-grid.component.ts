@@ -26,22 +26,8 @@ import { mediaUrl } from '../media-url';
       </div>
     }
   `,
+  styleUrl: './picture-grid.scss',
   styles: `
-    :host {
-      display: grid;
-      grid-template-columns: repeat(4, 1fr);
-      gap: 6px;
-      margin-top: 12px;
-    }
-    .cell {
-      position: relative;
-      aspect-ratio: 1;
-    }
-    img {
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-    }
     .uploading img {
       opacity: 0.5;
     }
@@ -49,16 +35,6 @@ import { mediaUrl } from '../media-url';
       position: absolute;
       inset: 0;
       margin: auto;
-    }
-    .remove {
-      position: absolute;
-      top: -6px;
-      right: -6px;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--ion-color-danger);
-      font-size: 22px;
     }
   `,
   imports: [IonIcon, IonSpinner],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonTextarea } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { camera, closeCircle, document, images } from 'ionicons/icons';
 import { MainService } from '../../../services/main.service';
@@ -10,6 +10,7 @@ import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
 import { OutsideLinkComponent } from '../../../shared/components/outside-link/outside-link.component';
 import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
+import { TextAreaFieldComponent } from '../../../shared/components/text-area-field/text-area-field.component';
 import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { Constant } from '../../../shared/constants/constant';
 import { DatePickerSheetComponent } from '../../../shared/date-picking/date-picker-sheet.component';
@@ -36,6 +37,7 @@ export type DateType = 'from' | 'to';
   imports: [
     SheetHeaderComponent,
     TextFieldComponent,
+    TextAreaFieldComponent,
     OutsideLinkComponent,
     PendingPhotoGridComponent,
     PhotoGridComponent,
@@ -48,7 +50,6 @@ export type DateType = 'from' | 'to';
     IonInput,
     IonLabel,
     IonList,
-    IonTextarea,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

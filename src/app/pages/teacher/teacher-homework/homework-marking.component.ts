@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonTextarea } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { MainService } from '../../../services/main.service';
 import { HomeworkResult, HomeworkSubmissionRow } from '../../../services/models/homework';
 import { NotificationService } from '../../../services/notification.service';
 import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
+import { TextAreaFieldComponent } from '../../../shared/components/text-area-field/text-area-field.component';
 import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { Constant } from '../../../shared/constants/constant';
 import { mediaUrls } from '../../../shared/media-url';
@@ -21,16 +22,7 @@ import { SingleSubmit } from '../../../shared/single-submit';
     <app-sheet-header [title]="row().studentName" color="warning" closeText="" closeIcon="close" (closeTap)="closed.emit()" />
     <ion-content class="ion-padding">
       <app-text-field label="Điểm" [(value)]="mark" />
-      <ion-item>
-        <ion-textarea
-          label="Nhận xét"
-          labelPlacement="stacked"
-          autocapitalize="sentences"
-          [rows]="2"
-          [value]="reviewMark()"
-          (ionInput)="reviewMark.set($event.detail.value ?? '')"
-        />
-      </ion-item>
+      <app-text-area-field label="Nhận xét" [rows]="2" [(value)]="reviewMark" />
       <p>Học sinh: <b>{{ row().studentName }}</b></p>
       <p>Ngày nộp bài: {{ result().createdDate | serverDate: 'dayTime' }}</p>
       <p>Đáp án:</p>
@@ -48,7 +40,7 @@ import { SingleSubmit } from '../../../shared/single-submit';
     }
   `,
   host: { class: 'ion-page' },
-  imports: [SheetHeaderComponent, TextFieldComponent, PhotoGridComponent, ServerDatePipe, IonContent, IonItem, IonTextarea, IonButton],
+  imports: [SheetHeaderComponent, TextFieldComponent, TextAreaFieldComponent, PhotoGridComponent, ServerDatePipe, IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeworkMarkingComponent {
