@@ -1,35 +1,12 @@
+import type { Homework, HomeworkResult } from '../../src/app/services/models/homework';
 import { ID, PUPILS, SUBJECTS } from './people';
 
 /** One pupil's answer as the sandbox school keeps it. */
-export interface SeedAnswer {
-  id: string;
-  content: string;
-  imageUrls: string[];
-  studentId: string;
-  homeworkId: string;
-  isSubmit: boolean;
-  mark: string;
-  reviewMark: string;
-  createdDate: string;
-}
+export type SeedAnswer = Required<HomeworkResult>;
 
 /** A homework as the sandbox school keeps it, with its answers. */
-export interface SeedHomework {
-  id: string;
-  imageUrls: string[];
-  schoolId: string;
-  createById: string;
-  createBy: string;
+export interface SeedHomework extends Omit<Homework, 'createByUserType' | 'isRunning' | 'resultIds' | 'hasResult' | 'hasDoing' | 'result'> {
   createByUserType: number;
-  expiredDate: string | null;
-  beginDate: string | null;
-  title: string;
-  content: string;
-  classIds: string[];
-  subjectId: string;
-  subjectName: string;
-  youtubeURL: string;
-  files: { source: string; filename: string }[];
   createdDate: string;
   answers: SeedAnswer[];
 }

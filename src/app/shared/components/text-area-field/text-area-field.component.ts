@@ -11,6 +11,7 @@ import { IonItem, IonTextarea } from '@ionic/angular';
         autocapitalize="sentences"
         [label]="label()"
         [rows]="rows()"
+        [placeholder]="placeholder()"
         [value]="value()"
         (ionInput)="value.set($event.detail.value ?? '')"
       />
@@ -22,5 +23,6 @@ import { IonItem, IonTextarea } from '@ionic/angular';
 export class TextAreaFieldComponent {
   readonly label = input.required<string>();
   readonly rows = input(4);
+  readonly placeholder = input('');
   readonly value = model.required<string>();
 }
