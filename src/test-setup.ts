@@ -13,3 +13,8 @@ if (!('matchMedia' in window)) {
     }),
   });
 }
+
+// A scrollable segment scrolls its chosen button into view.
+if (!('scrollTo' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'scrollTo', { value: () => undefined });
+}

@@ -23,6 +23,7 @@ import { studentHomeworkRoutes } from './student-homework';
 import { studentMarkRoutes } from './student-marks';
 import { studentReviewRoutes } from './student-reviews';
 import { teacherReviewRoutes } from './teacher-reviews';
+import { teacherHomeworkRoutes } from './teacher-homework';
 
 /** Every feature's endpoints; a feature adds its module here. */
 export const features: FeatureRoutes[] = [
@@ -50,4 +51,5 @@ export const features: FeatureRoutes[] = [
   registrationRoutes,
   teacherReviewRoutes,
   studentHomeworkRoutes,
+  teacherHomeworkRoutes,
 ];

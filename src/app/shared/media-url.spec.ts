@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { DEFAULT_AVATAR, avatarUrl, mediaUrl } from './media-url';
+import { DEFAULT_AVATAR, avatarUrl, mediaUrl, mediaUrls } from './media-url';
 
 const web = environment.webUrl;
 
@@ -35,5 +35,15 @@ describe('avatarUrl', () => {
     ['//evil.example/a.png', DEFAULT_AVATAR],
   ])('%j gives %s', (path, expected) => {
     expect(avatarUrl(path)).toBe(expected);
+  });
+});
+
+describe('mediaUrls', () => {
+  it('keeps the usable paths in order and leaves out the empty and refused ones', () => {
+    expect(mediaUrls(['/Upload/a.png', '', '//evil.example/b.png', '/Upload/c.png'])).toEqual([
+      `${web}/Upload/a.png`,
+      `${web}/Upload/c.png`,
+    ]);
+    expect(mediaUrls(null)).toEqual([]);
   });
 });

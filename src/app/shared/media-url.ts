@@ -40,6 +40,11 @@ export function mediaUrl(value: string | null | undefined, folder?: readonly str
   return underWebUrl(value);
 }
 
+/** The addresses of whole server paths, leaving out each empty or refused one. */
+export function mediaUrls(paths: readonly string[] | null | undefined): string[] {
+  return (paths ?? []).map((path) => mediaUrl(path)).filter((src): src is string => !!src);
+}
+
 /** The app's picture for a person without one of their own. */
 export const DEFAULT_AVATAR = '/assets/icon/avatar.png';
 

@@ -6,7 +6,11 @@ import {
   submissionState,
 } from './homework';
 
-const answer = (mark: string, reviewMark: string) => ({ ...emptyHomeworkResult(), mark, reviewMark });
+const answer = (mark: string, reviewMark: string) => ({
+  ...emptyHomeworkResult(),
+  mark,
+  reviewMark,
+});
 
 describe('homework records', () => {
   it.each([
@@ -21,8 +25,16 @@ describe('homework records', () => {
   it.each<[string, HomeworkSubmissionRow, ReturnType<typeof submissionState>]>([
     ['no answer', { studentName: 'An', hasResult: false }, 'missing'],
     ['a null answer', { studentName: 'An', hasResult: false, result: null }, 'missing'],
-    ['an unmarked answer', { studentName: 'An', hasResult: true, result: answer('', '') }, 'answered'],
-    ['a comment only', { studentName: 'An', hasResult: true, result: answer('', 'Cố gắng') }, 'marked'],
+    [
+      'an unmarked answer',
+      { studentName: 'An', hasResult: true, result: answer('', '') },
+      'answered',
+    ],
+    [
+      'a comment only',
+      { studentName: 'An', hasResult: true, result: answer('', 'Cố gắng') },
+      'marked',
+    ],
     ['a mark', { studentName: 'An', hasResult: true, result: answer('7', '') }, 'marked'],
     ['an answer flag without its record', { studentName: 'An', hasResult: true }, 'answered'],
   ])('a row with %s is %s', (_, row, state) => {
@@ -35,7 +47,19 @@ describe('homework records', () => {
     first.classIds.push('c1');
     emptyHomeworkResult().imageUrls.push('/b.png');
 
-    expect(emptyHomework()).toMatchObject({ id: '', subjectName: '', imageUrls: [], classIds: [], files: [] });
-    expect(emptyHomeworkResult()).toMatchObject({ id: '', mark: '', reviewMark: '', imageUrls: [], isSubmit: true });
+    expect(emptyHomework()).toMatchObject({
+      id: '',
+      subjectName: '',
+      imageUrls: [],
+      classIds: [],
+      files: [],
+    });
+    expect(emptyHomeworkResult()).toMatchObject({
+      id: '',
+      mark: '',
+      reviewMark: '',
+      imageUrls: [],
+      isSubmit: true,
+    });
   });
 });

@@ -22,38 +22,14 @@ import { ImageViewerService } from '../components/image-viewer/image-viewer.serv
       </div>
     }
   `,
+  styleUrl: './picture-grid.scss',
   styles: `
-    :host {
-      display: grid;
-      grid-template-columns: repeat(4, 1fr);
-      gap: 6px;
-      margin-top: 12px;
-    }
-    .cell {
-      position: relative;
-      aspect-ratio: 1;
-    }
     .picture {
       width: 100%;
       height: 100%;
       padding: 0;
       border: 0;
       background: none;
-    }
-    img {
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-    }
-    .remove {
-      position: absolute;
-      top: -6px;
-      right: -6px;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--ion-color-danger);
-      font-size: 22px;
     }
   `,
   imports: [IonIcon],

@@ -10,6 +10,7 @@ describe('ServerDatePipe', () => {
   it.each([
     ['2026-12-30T10:00:00', 'dd/MM/yy', '30/12/26'],
     ['2026-01-05', 'dd/MM/yyyy', '05/01/2026'],
+    ['2026-12-30T23:30:00', 'dd/MM/yyyy HH:mm', '30/12/2026 23:30'],
     ['', 'dd/MM/yyyy', ''],
     [null, 'dd/MM/yyyy', ''],
     ['không phải ngày', 'dd/MM/yyyy', ''],

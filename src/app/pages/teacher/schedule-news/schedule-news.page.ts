@@ -13,7 +13,6 @@ import {
   IonProgressBar,
   IonSegment,
   IonSegmentButton,
-  IonTextarea,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
@@ -29,6 +28,7 @@ import { ConfirmActionSheetService } from '../../../shared/components/confirm-ac
 import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
+import { TextAreaFieldComponent } from '../../../shared/components/text-area-field/text-area-field.component';
 import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { Constant } from '../../../shared/constants/constant';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
@@ -66,6 +66,7 @@ function inTab(row: ClassRow, tab: number): boolean {
     DayPickerHeaderComponent,
     InitialsAvatarComponent,
     TextFieldComponent,
+    TextAreaFieldComponent,
     PhotoGridComponent,
     IonContent,
     IonProgressBar,
@@ -78,7 +79,6 @@ function inTab(row: ClassRow, tab: number): boolean {
     IonBadge,
     IonModal,
     IonChip,
-    IonTextarea,
     IonButton,
     IonIcon,
   ],

@@ -1,10 +1,215 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, create, people, trash } from 'ionicons/icons';
+import { BasePageComponent } from '../../base-page/base-page.component';
+import { Homework, emptyHomework } from '../../../services/models/homework';
+import { ClassEntry, SelectedStudent, SubjectEntry } from '../../../services/models/selected-student';
+import { NotificationService } from '../../../services/notification.service';
+import { PhotoService } from '../../../services/photo.service';
+import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { Constant } from '../../../shared/constants/constant';
+import { modalReopen } from '../../../shared/date-picking/modal-reopen';
+import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { LatestRequest } from '../../../shared/latest-request';
+import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
+import { isPresent } from '../../../shared/presence';
+import { HomeworkDetailComponent } from './homework-detail.component';
+import { HomeworkFormComponent } from './homework-form.component';
+import { ALL_CHOICE, commonSubjects, toClassName, toSubjectName, withoutAll } from './homework-choice';
 
+/** The class picker reports each tick; the choice is applied once the ticking has settled. */
+const CLASS_CHOICE_DELAY_MS = 100;
+
+/** The homework a teacher has set, narrowed by class and subject, with its form and its answers. */
 @Component({
   selector: 'app-teacher-homework',
   templateUrl: './teacher-homework.page.html',
-  imports: [ScreenHeaderComponent, IonContent],
+  styleUrl: './teacher-homework.page.scss',
+  imports: [
+    ScreenHeaderComponent,
+    ListStatusComponent,
+    HomeworkFormComponent,
+    HomeworkDetailComponent,
+    ServerDatePipe,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonModal,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherHomeworkPage {}
+export class TeacherHomeworkPage extends BasePageComponent {
+  private readonly photoService = inject(PhotoService);
+  private readonly notification = inject(NotificationService);
+  private readonly confirmSheet = inject(ConfirmActionSheetService);
+  private readonly listRequest = new LatestRequest();
+
+  readonly ALL_CHOICE = ALL_CHOICE;
+  readonly schoolId = signal('');
+  readonly classes = signal<ClassEntry[]>([]);
+  readonly classIds = signal<string[]>([]);
+  readonly subjects = signal<SubjectEntry[]>([]);
+  readonly subjectId = signal('');
+  readonly polls = signal<Homework[]>([]);
+  readonly loading = signal(false);
+  readonly selectedItem = signal<Homework>(emptyHomework());
+  readonly modalTitle = signal('');
+  readonly isVisibleFormAdd = signal(false);
+  readonly isVisibleDetail = signal(false);
+
+  /** Each row with its class names, worked out once per answer. */
+  readonly rows = computed(() =>
+    this.polls().map((homework) => ({
+      homework,
+      classNames: toClassName(this.classes(), homework.classIds),
+      answers: homework.resultIds?.length ?? 0,
+    })),
+  );
+  /** "Môn … - Lớp …" of the record open in the form or the detail. */
+  readonly banner = computed(() => {
+    const item = this.selectedItem();
+    const subject = toSubjectName(this.subjects(), item.subjectId, item.subjectName);
+    return `Môn ${subject} - Lớp ${toClassName(this.classes(), item.classIds)}`;
+  });
+
+  constructor() {
+    super();
+    addIcons({ add, create, people, trash });
+  }
+
+  protected onEnter(student: SelectedStudent): void {
+    this.schoolId.set(student.schoolId ?? '');
+    this.classes.set(student.lstClass ?? []);
+    this.classIds.set([]);
+    this.subjectId.set('');
+    this.subjects.set([]);
+    this.getList();
+  }
+
+  getList(): void {
+    const student = this.student();
+    if (!student) return;
+    this.loading.set(true);
+    this.listRequest.run(
+      this.mainService.getListHomeWork(this.schoolId(), this.classIds(), this.subjectId(), student.id ?? ''),
+      {
+        next: (answer) => {
+          this.loading.set(false);
+          if (isPresent(answer) && Array.isArray(answer)) this.polls.set(answer);
+        },
+        error: () => this.loading.set(false),
+      },
+    );
+  }
+
+  classChanged(choice: string[] | null | undefined): void {
+    const kept = withoutAll(choice ?? []);
+    setTimeout(() => this.applyClassChoice(kept), CLASS_CHOICE_DELAY_MS);
+  }
+
+  subjectChanged(id: string | null | undefined): void {
+    this.subjectId.set(id ?? '');
+    this.getList();
+  }
+
+  showFormAdd(): void {
+    const student = this.student();
+    if (!student) return;
+    if (!this.subjectId()) {
+      this.isVisibleFormAdd.set(false);
+      void this.notification.showMessage(Constant.WARNING, 'Vui lòng chọn môn học, lớp trước khi tạo bài tập');
+      return;
+    }
+    // A new homework starts with no photos picked for anything else.
+    this.photoService.clearPhotos();
+    this.modalTitle.set('Tạo mới');
+    this.selectedItem.set({
+      ...emptyHomework(),
+      schoolId: student.schoolId ?? '',
+      createById: student.id ?? '',
+      createBy: student.name ?? '',
+      createByUserType: student.userType,
+      classIds: this.classIds(),
+      subjectId: this.subjectId(),
+    });
+    modalReopen(this.isVisibleFormAdd);
+  }
+
+  showEdit(homework: Homework): void {
+    this.photoService.clearPhotos();
+    this.modalTitle.set('Sửa BT');
+    this.selectedItem.set(homework);
+    modalReopen(this.isVisibleFormAdd);
+  }
+
+  formSaved(): void {
+    this.isVisibleFormAdd.set(false);
+    this.getList();
+  }
+
+  cancelFormAdd(): void {
+    this.isVisibleFormAdd.set(false);
+    this.photoService.clearPhotos();
+    this.getList();
+  }
+
+  /** A form dismissed by the platform (not by its own buttons) is cancelled. */
+  formDismissed(): void {
+    if (this.isVisibleFormAdd()) this.cancelFormAdd();
+  }
+
+  showDetail(homework: Homework): void {
+    this.selectedItem.set({ ...homework, files: homework.files ?? [] });
+    modalReopen(this.isVisibleDetail);
+  }
+
+  cancelDetail(): void {
+    this.isVisibleDetail.set(false);
+  }
+
+  async doDelete(homework: Homework): Promise<void> {
+    if (!(await this.confirmSheet.confirm('Bạn có chắc muốn xóa bài tập này ?', 'Đồng ý xóa'))) return;
+    this.mainService.deleteHomework(homework.id).subscribe({
+      next: () => {
+        this.getList();
+        void this.notification.showMessage(Constant.SUCCESS, 'Xóa bài tập thành công');
+      },
+      error: () => undefined,
+    });
+  }
+
+  backToHomePage(): void {
+    this.classIds.set([]);
+    this.subjectId.set('');
+    void this.nav.navigateRoot('/main/tab1');
+    this.photoService.clearPhotos();
+  }
+
+  private applyClassChoice(choice: string[]): void {
+    this.classIds.set(choice);
+    const offered = commonSubjects(this.classes(), choice);
+    this.subjects.set(offered);
+    // A subject that the new classes still offer stays chosen.
+    if (!offered.some((subject) => subject.Id === this.subjectId())) this.subjectId.set('');
+    this.getList();
+  }
+}

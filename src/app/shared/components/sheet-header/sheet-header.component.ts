@@ -5,14 +5,14 @@ import { arrowBack, close } from 'ionicons/icons';
 
 /**
  * The toolbar of a full-screen sheet: a closing button at the start and the title.
- * The button shows `closeText`, or `closeIcon` (a back arrow) when there is none. Buttons for
+ * The button shows `closeText`, or `closeIcon` when there is none. Buttons for
  * the end of the bar are projected.
  */
 @Component({
   selector: 'app-sheet-header',
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
+      <ion-toolbar [color]="color()">
         <ion-buttons slot="start">
           @if (closeText()) {
             <ion-button (click)="closeTap.emit()">{{ closeText() }}</ion-button>
@@ -33,7 +33,9 @@ import { arrowBack, close } from 'ionicons/icons';
 export class SheetHeaderComponent {
   readonly title = input.required<string>();
   readonly closeText = input('Bỏ qua');
-  /** "close" for a form that is closed rather than left. */
+  /** The bar's colour. */
+  readonly color = input('primary');
+  /** The icon shown when there is no `closeText`: "arrow-back" or "close". */
   readonly closeIcon = input<'arrow-back' | 'close'>('arrow-back');
   readonly closeTap = output<void>();
 

@@ -1,0 +1,124 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonModal, IonSegment, IonSegmentButton, IonText } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmark, checkmarkDone, close } from 'ionicons/icons';
+import { MainService } from '../../../services/main.service';
+import { Homework, HomeworkResult, HomeworkSubmissionRow, SubmissionState, submissionState } from '../../../services/models/homework';
+import { ClassEntry } from '../../../services/models/selected-student';
+import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
+import { modalReopen } from '../../../shared/date-picking/modal-reopen';
+import { LatestRequest } from '../../../shared/latest-request';
+import { mediaUrls } from '../../../shared/media-url';
+import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
+import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
+import { HomeworkMarkingComponent } from './homework-marking.component';
+import { chosenClasses } from './homework-choice';
+
+type AnsweredRow = HomeworkSubmissionRow & { result: HomeworkResult };
+
+const STATE_ICON: Record<SubmissionState, string> = {
+  marked: 'checkmark-done',
+  answered: 'checkmark',
+  missing: 'close',
+};
+
+const STATE_COLOR: Record<SubmissionState, string> = {
+  marked: 'success',
+  answered: 'primary',
+  missing: 'danger',
+};
+
+export function toIconResult(state: SubmissionState): string {
+  return STATE_ICON[state];
+}
+
+export function toColorResult(state: SubmissionState): string {
+  return STATE_COLOR[state];
+}
+
+/** One homework with its pupils class by class, each answer opened to be marked. */
+@Component({
+  selector: 'app-homework-detail',
+  templateUrl: './homework-detail.component.html',
+  styleUrl: './homework-detail.component.scss',
+  host: { class: 'ion-page' },
+  imports: [
+    SheetHeaderComponent,
+    PhotoGridComponent,
+    HomeworkMarkingComponent,
+    ServerDatePipe,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonText,
+    IonModal,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeworkDetailComponent implements OnInit {
+  private readonly mainService = inject(MainService);
+  private readonly resultRequest = new LatestRequest();
+
+  readonly homework = input.required<Homework>();
+  readonly classes = input.required<readonly ClassEntry[]>();
+  readonly banner = input.required<string>();
+  readonly closed = output<void>();
+
+  readonly classTabs = computed(() => chosenClasses(this.classes(), this.homework().classIds ?? []));
+  readonly tabClassId = linkedSignal(() => this.classTabs()[0]?.Id ?? '');
+  readonly results = signal<HomeworkSubmissionRow[]>([]);
+  readonly resultItem = signal<AnsweredRow | undefined>(undefined);
+  readonly isVisibleDetailResult = signal(false);
+
+  readonly pictures = computed(() => mediaUrls(this.homework().imageUrls));
+  /** Each pupil's line, worked out once per answer. */
+  readonly rows = computed(() =>
+    this.results().map((row) => {
+      const state = submissionState(row);
+      return { row, icon: toIconResult(state), color: toColorResult(state), marked: state === 'marked' };
+    }),
+  );
+
+  constructor() {
+    addIcons({ checkmark, checkmarkDone, close });
+  }
+
+  ngOnInit(): void {
+    if (this.tabClassId()) this.getListResult();
+  }
+
+  classTabChanged(choice: unknown): void {
+    this.tabClassId.set(String(choice ?? ''));
+    this.getListResult();
+  }
+
+  getListResult(): void {
+    this.resultRequest.run(this.mainService.getListHomeworkResultByClass(this.homework().id, this.tabClassId()), {
+      next: (answer) => {
+        if (Array.isArray(answer)) this.results.set(answer);
+      },
+      error: () => undefined,
+    });
+  }
+
+  showStudentResult(row: HomeworkSubmissionRow): void {
+    this.isVisibleDetailResult.set(false);
+    const { result } = row;
+    if (!result) return;
+    this.resultItem.set({ ...row, result });
+    modalReopen(this.isVisibleDetailResult);
+  }
+
+  resultMarked(): void {
+    this.isVisibleDetailResult.set(false);
+    this.getListResult();
+  }
+
+  cancelResultDetail(): void {
+    this.isVisibleDetailResult.set(false);
+  }
+}

@@ -1,0 +1,153 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera, closeCircle, document, images } from 'ionicons/icons';
+import { MainService } from '../../../services/main.service';
+import { UploadedFile } from '../../../services/models/articles';
+import { Homework } from '../../../services/models/homework';
+import { PhotoItem } from '../../../services/models/photo-item';
+import { NotificationService } from '../../../services/notification.service';
+import { PhotoService } from '../../../services/photo.service';
+import { OutsideLinkComponent } from '../../../shared/components/outside-link/outside-link.component';
+import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
+import { TextAreaFieldComponent } from '../../../shared/components/text-area-field/text-area-field.component';
+import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
+import { Constant } from '../../../shared/constants/constant';
+import { DatePickerSheetComponent } from '../../../shared/date-picking/date-picker-sheet.component';
+import { modalReopen } from '../../../shared/date-picking/modal-reopen';
+import { toPickerValue } from '../../../shared/date-picking/picker-value';
+import { parseServerDate, serverDay } from '../../../shared/date-picking/server-date';
+import { mediaUrl } from '../../../shared/media-url';
+import { PendingPhotoGridComponent } from '../../../shared/photos/pending-photo-grid.component';
+import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
+import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
+import { SingleSubmit } from '../../../shared/single-submit';
+
+export type DateType = 'from' | 'to';
+
+/**
+ * The form of a new or an edited homework. It works on its own copy of the record, so the list
+ * shows an edit only once the server has it; the dates travel as the picker or the server gave them.
+ */
+@Component({
+  selector: 'app-homework-form',
+  templateUrl: './homework-form.component.html',
+  styleUrl: './homework-form.component.scss',
+  host: { class: 'ion-page' },
+  imports: [
+    SheetHeaderComponent,
+    TextFieldComponent,
+    TextAreaFieldComponent,
+    OutsideLinkComponent,
+    PendingPhotoGridComponent,
+    PhotoGridComponent,
+    DatePickerSheetComponent,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonInput,
+    IonLabel,
+    IonList,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeworkFormComponent {
+  private readonly mainService = inject(MainService);
+  private readonly photoService = inject(PhotoService);
+  private readonly notification = inject(NotificationService);
+  private readonly submit = new SingleSubmit();
+
+  readonly homework = input.required<Homework>();
+  readonly title = input.required<string>();
+  readonly banner = input.required<string>();
+  readonly schoolId = input.required<string>();
+  readonly saved = output<void>();
+  readonly closed = output<void>();
+
+  readonly record = linkedSignal(() => {
+    const homework = this.homework();
+    return { ...homework, imageUrls: [...(homework.imageUrls ?? [])], files: [...(homework.files ?? [])] };
+  });
+  readonly homeworkTitle = linkedSignal(() => this.homework().title ?? '');
+  readonly content = linkedSignal(() => this.homework().content ?? '');
+  readonly youtubeURL = linkedSignal(() => this.homework().youtubeURL ?? '');
+  readonly fromDate = linkedSignal<string | null>(() => this.homework().beginDate ?? null);
+  readonly toDate = linkedSignal<string | null>(() => this.homework().expiredDate ?? null);
+  readonly selectedDateType = signal<DateType>('from');
+  readonly dateValue = signal<Date | undefined>(undefined);
+  readonly isShowDatePicker = signal(false);
+  readonly photos = this.photoService.photos;
+  readonly submitting = this.submit.submitting;
+
+  readonly fromText = computed(() => serverDay(this.fromDate()));
+  readonly toText = computed(() => serverDay(this.toDate()));
+  readonly storedPictures = computed(() => this.record().imageUrls.map((path) => mediaUrl(path)));
+  readonly files = computed(() => this.record().files.map((file) => ({ file, href: mediaUrl(file.source) })));
+
+  constructor() {
+    addIcons({ camera, images, document, closeCircle });
+  }
+
+  showDatePicker(which: DateType): void {
+    this.selectedDateType.set(which);
+    const preset = parseServerDate(which === 'from' ? this.fromDate() : this.toDate());
+    if (preset) this.dateValue.set(preset);
+    modalReopen(this.isShowDatePicker);
+  }
+
+  dateChanged(value: Date): void {
+    this.isShowDatePicker.set(false);
+    this.dateValue.set(value);
+    (this.selectedDateType() === 'from' ? this.fromDate : this.toDate).set(toPickerValue(value));
+  }
+
+  addNewPhoto(): void {
+    void this.photoService.addNewToGalleryAsyncUpload(this.schoolId()).catch(() => undefined);
+  }
+
+  chooseImage(): void {
+    void this.photoService.choosePhotoFromGalleryAnUpload(this.schoolId()).catch(() => undefined);
+  }
+
+  deleteImg(photo: PhotoItem): void {
+    this.photoService.removePhoto(photo);
+  }
+
+  deleteImgExists(index: number): void {
+    this.record.update((item) => ({ ...item, imageUrls: item.imageUrls.filter((_, at) => at !== index) }));
+  }
+
+  deleteFile(file: UploadedFile): void {
+    this.record.update((item) => ({ ...item, files: item.files.filter((each) => each !== file) }));
+  }
+
+  savePoll(): void {
+    const photos = this.photos();
+    const problem = pickedPhotosProblem(photos);
+    if (problem) {
+      void this.notification.showMessage(problem.color, problem.message);
+      return;
+    }
+    const item = this.record();
+    if (!item.id && !item.subjectId) {
+      void this.notification.showMessage(Constant.ERROR, 'Chưa chọn môn học');
+      return;
+    }
+    const body: Homework = {
+      ...item,
+      title: this.homeworkTitle(),
+      content: this.content(),
+      youtubeURL: this.youtubeURL(),
+      beginDate: this.fromDate(),
+      expiredDate: this.toDate(),
+      imageUrls: [...item.imageUrls, ...photos.map((photo) => photo.webUrl)],
+    };
+    this.submit.run(() => this.mainService.saveHomeWork(body), () => {
+      this.photoService.clearPhotos();
+      void this.notification.showMessage(Constant.SUCCESS, 'Tạo bài tập thành công');
+      this.saved.emit();
+    });
+  }
+}
