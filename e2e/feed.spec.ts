@@ -9,6 +9,11 @@ const TREE_POST = '65a0000000000000fe000001';
 async function openFeed(page: Page): Promise<void> {
   await page.locator('ion-tab-button', { hasText: 'Hoạt động' }).click();
   await expect(page).toHaveURL(/\/main\/feed$/);
+  // The shown tab's icon is the filled one in the app's colour; the one left goes back to outline.
+  const icon = (label: string) => page.locator('ion-tab-button', { hasText: label }).locator('ion-icon');
+  await expect(icon('Hoạt động')).toHaveAttribute('name', 'newspaper');
+  await expect(icon('Hoạt động')).toHaveClass(/ion-color-primary/);
+  await expect(icon('Trang chủ')).toHaveAttribute('name', 'home-outline');
 }
 
 /** The bodies of the feed's list requests; the school articles share their address. */
