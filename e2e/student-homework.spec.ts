@@ -54,11 +54,11 @@ test('a parent narrows the homework by state and subject and reads the mark and 
 test('a parent answers an open homework with a photo and sees it counted as done', async ({ page, sandbox }) => {
   await openHomework(page);
   await row(page, 'Bài 3 trang 45').getByRole('button', { name: 'Làm bài' }).click();
-  await expect(form(page).locator('.subject-band')).toHaveText('Môn Toán');
+  await expect(form(page).locator('.banner')).toHaveText('Môn Toán');
   await expect(form(page).locator('.deadline')).toContainText('30/12/2026 - 05/01/2027');
   await expect(form(page).locator('.task-content')).toHaveText('Đặt tính rồi tính.\nVẽ hình minh họa.\nTrình bày lời giải.');
-  await expect(form(page).locator('a.video-link')).toHaveText('https://www.youtube.com/watch?v=toan3');
-  await expect(form(page).locator('a.file')).toHaveText('phieu-bai-tap.pdf');
+  await expect(form(page).locator('.video-link a')).toHaveText('https://www.youtube.com/watch?v=toan3');
+  await expect(form(page).locator('.file a')).toHaveText('phieu-bai-tap.pdf');
 
   await form(page).getByRole('button', { name: 'Nộp bài' }).click();
   await expect(page.getByText('Chưa nhập đáp án')).toBeVisible();

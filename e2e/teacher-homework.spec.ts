@@ -137,7 +137,7 @@ test('a teacher reads the answers class by class and marks one', async ({ page, 
   await openHomework(page);
   await row(page, 'Bài tập phép nhân').getByRole('button', { name: /Chấm bài/ }).click();
   await expect(detail(page).locator('ion-title')).toHaveText('Chi tiết bài tập');
-  await expect(detail(page).locator('.text')).toHaveText('Làm bài 1, 2 trang 45.\nBài 3: đặt tính rồi tính.');
+  await expect(detail(page).locator('.task-content')).toHaveText('Làm bài 1, 2 trang 45.\nBài 3: đặt tính rồi tính.');
   await expect(detail(page).locator('ion-segment-button')).toHaveText(['3A', '5B']);
   const pupils = detail(page).locator('.results ion-item');
   await expect(pupils.locator('h2')).toHaveText(['Nguyễn Minh An', 'Lê Bảo Châu', 'Phạm Tiến Dũng']);

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { DEFAULT_AVATAR, avatarUrl, mediaUrl, mediaUrls } from './media-url';
+import { DEFAULT_AVATAR, avatarUrl, mediaPictures, mediaUrl, mediaUrls } from './media-url';
 
 const web = environment.webUrl;
 
@@ -45,5 +45,14 @@ describe('mediaUrls', () => {
       `${web}/Upload/c.png`,
     ]);
     expect(mediaUrls(null)).toEqual([]);
+  });
+});
+
+describe('mediaPictures', () => {
+  it('names each shown picture by its position among all the paths, so a removal finds the very entry', () => {
+    expect(mediaPictures(['', '/Upload/a.png', '/Upload/a.png'])).toEqual([
+      { at: 1, src: `${web}/Upload/a.png` },
+      { at: 2, src: `${web}/Upload/a.png` },
+    ]);
   });
 });

@@ -42,7 +42,21 @@ export function mediaUrl(value: string | null | undefined, folder?: readonly str
 
 /** The addresses of whole server paths, leaving out each empty or refused one. */
 export function mediaUrls(paths: readonly string[] | null | undefined): string[] {
-  return (paths ?? []).map((path) => mediaUrl(path)).filter((src): src is string => !!src);
+  return mediaPictures(paths).map((picture) => picture.src);
+}
+
+/** A stored picture that is shown, with its position among the record's paths. */
+export interface MediaPicture {
+  at: number;
+  src: string;
+}
+
+/** The pictures of whole server paths with their positions, leaving out each empty or refused one. */
+export function mediaPictures(paths: readonly string[] | null | undefined): MediaPicture[] {
+  return (paths ?? []).flatMap((path, at) => {
+    const src = mediaUrl(path);
+    return src ? [{ at, src }] : [];
+  });
 }
 
 /** The app's picture for a person without one of their own. */

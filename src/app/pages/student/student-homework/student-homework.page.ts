@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonIcon,
-  IonItem,
-  IonLabel,
   IonList,
   IonModal,
   IonProgressBar,
@@ -14,12 +11,11 @@ import {
   IonTextarea,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { camera, createOutline, documentOutline, images } from 'ionicons/icons';
+import { createOutline } from 'ionicons/icons';
 import { ValidationAnswer } from '../../../services/models/answers';
 import { Homework, HomeworkResult, emptyHomeworkResult } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SubjectEntry } from '../../../services/models/selected-student';
-import { BrowserService } from '../../../services/native/browser.service';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
@@ -28,20 +24,17 @@ import { Constant } from '../../../shared/constants/constant';
 import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
-import { httpLink } from '../../../shared/http-link';
-import { mediaUrl } from '../../../shared/media-url';
+import { HomeworkRowComponent } from '../../../shared/homework/homework-row.component';
+import { HomeworkTaskComponent } from '../../../shared/homework/homework-task.component';
+import { toSubjectName } from '../../../shared/homework/subject-name';
+import { mediaPictures } from '../../../shared/media-url';
+import { PendingPhotoGridComponent } from '../../../shared/photos/pending-photo-grid.component';
 import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
-import { PickedPhotosComponent } from '../../../shared/photos/picked-photos.component';
+import { PhotoPickButtonsComponent } from '../../../shared/photos/photo-pick-buttons.component';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
-import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { HOMEWORK_STATES, homeworkSubjects, inHomeworkState } from './homework-choices';
-
-/** Server paths as picture addresses, leaving out the ones that name no picture. */
-function pictures(paths: readonly string[] | null | undefined): string[] {
-  return (paths ?? []).map((path) => mediaUrl(path)).filter((src): src is string => src !== undefined);
-}
 
 /** The child's homework, filtered by state and subject, and the form that answers one. */
 @Component({
@@ -52,28 +45,26 @@ function pictures(paths: readonly string[] | null | undefined): string[] {
     ScreenHeaderComponent,
     SheetHeaderComponent,
     ListStatusComponent,
+    HomeworkRowComponent,
+    HomeworkTaskComponent,
     PhotoGridComponent,
-    PickedPhotosComponent,
-    ServerDatePipe,
+    PendingPhotoGridComponent,
+    PhotoPickButtonsComponent,
     IonContent,
     IonSelect,
     IonSelectOption,
     IonList,
-    IonItem,
-    IonLabel,
     IonButton,
-    IonButtons,
     IonIcon,
     IonModal,
     IonTextarea,
-      IonProgressBar,
+    IonProgressBar,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentHomeworkPage extends BasePageComponent {
   private readonly photoService = inject(PhotoService);
   private readonly notification = inject(NotificationService);
-  private readonly browser = inject(BrowserService);
   private readonly list = new FilteredList<Homework>();
   private readonly answerSend = photoSend();
 
@@ -93,30 +84,17 @@ export class StudentHomeworkPage extends BasePageComponent {
   readonly photos = this.photoService.photos;
   readonly sending = this.answerSend.sending;
 
-  readonly taskPictures = computed(() => pictures(this.selectedItem()?.imageUrls));
-  readonly taskFiles = computed(() =>
-    (this.selectedItem()?.files ?? []).flatMap((file) => {
-      const href = mediaUrl(file?.source);
-      return href ? [{ name: file.filename, href }] : [];
-    }),
-  );
-  readonly videoLink = computed(() => httpLink(this.selectedItem()?.youtubeURL));
-  /** The answer's stored paths beside their addresses, so that a removal names the path. */
-  readonly storedImages = computed(() =>
-    this.resultItem().imageUrls.flatMap((path) => {
-      const src = mediaUrl(path);
-      return src ? [{ path, src }] : [];
-    }),
-  );
+  /** The answer's stored pictures beside their positions, so that a removal names the very entry. */
+  readonly storedImages = computed(() => mediaPictures(this.resultItem().imageUrls));
   readonly storedPictures = computed(() => this.storedImages().map((image) => image.src));
   readonly subjectLine = computed(() => {
     const homework = this.selectedItem();
-    return homework ? this.toSubjectName(homework.subjectId, homework.subjectName) : '';
+    return homework ? toSubjectName(this.subjects(), homework.subjectId, homework.subjectName) : '';
   });
 
   constructor() {
     super();
-    addIcons({ camera, images, createOutline, documentOutline });
+    addIcons({ createOutline });
   }
 
   override async ionViewWillEnter(): Promise<void> {
@@ -171,33 +149,17 @@ export class StudentHomeworkPage extends BasePageComponent {
     this.photoService.clearPhotos();
   }
 
-  addNewPhoto(): void {
-    void this.photoService.addNewToGalleryAsyncUpload(this.student()?.schoolId ?? '').catch(() => undefined);
-  }
-
-  chooseImage(): void {
-    void this.photoService.choosePhotoFromGalleryAnUpload(this.student()?.schoolId ?? '').catch(() => undefined);
-  }
-
   deleteImg(photo: PhotoItem): void {
     this.photoService.removePhoto(photo);
   }
 
-  deleteImgExists(path: string): void {
-    this.resultItem.update((result) => ({ ...result, imageUrls: result.imageUrls.filter((each) => each !== path) }));
+  /** Takes out the stored image at that position of the answer's paths, not its twins. */
+  deleteImgExists(at: number): void {
+    this.resultItem.update((result) => ({ ...result, imageUrls: result.imageUrls.filter((_, index) => index !== at) }));
   }
 
   setAnswerText(content: string): void {
     this.resultItem.update((result) => ({ ...result, content }));
-  }
-
-  openOutside(event: Event, href: string): void {
-    event.preventDefault();
-    void this.browser.open(href).catch(() => undefined);
-  }
-
-  toSubjectName(subjectId: string, subjectName: string): string {
-    return subjectName || (this.subjects().find((subject) => subject.Id === subjectId)?.Name ?? '');
   }
 
   savePoll(): void {
@@ -234,7 +196,7 @@ export class StudentHomeworkPage extends BasePageComponent {
     }
     this.getList();
     this.cancelFormAdd();
-    void this.notification.showMessage('success', isNew ? 'Nộp bài tập thành công' : 'Cập nhật bài tập thành công');
+    void this.notification.showMessage(Constant.SUCCESS, isNew ? 'Nộp bài tập thành công' : 'Cập nhật bài tập thành công');
   }
 
   private openForm(homework: Homework): void {

@@ -1,5 +1,5 @@
 import { ClassEntry } from '../../../services/models/selected-student';
-import { commonSubjects, intersectArr, toClassName, toSubjectName, withoutAll } from './homework-choice';
+import { commonSubjects, intersectArr, toClassName, withoutAll } from './homework-choice';
 
 const toan = { Id: 's-toan', Name: 'Toán' };
 const anh = { Id: 's-anh', Name: 'Tiếng Anh' };
@@ -41,14 +41,5 @@ describe('homework choices', () => {
     [null, ''],
   ])('the classes %j are named %j', (ids, names) => {
     expect(toClassName(classes, ids)).toBe(names);
-  });
-
-  it.each<[string, string | null, string]>([
-    ['s-toan', 'Toán (nâng cao)', 'Toán (nâng cao)'],
-    ['s-anh', '', 'Tiếng Anh'],
-    ['s-anh', null, 'Tiếng Anh'],
-    ['s-xx', '', ''],
-  ])('the subject %j with the name %j reads %j', (id, name, shown) => {
-    expect(toSubjectName([toan, anh], id, name)).toBe(shown);
   });
 });

@@ -35,8 +35,3 @@ export function toClassName(classes: readonly ClassEntry[], ids: readonly string
     .map((entry) => entry.Name)
     .join(', ');
 }
-
-/** The server's subject name, else the offered subject's name, else ''. */
-export function toSubjectName(subjects: readonly SubjectEntry[], subjectId: string, subjectName: string | null | undefined): string {
-  return subjectName || (subjects.find((subject) => subject.Id === subjectId)?.Name ?? '');
-}

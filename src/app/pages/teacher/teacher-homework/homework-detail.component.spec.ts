@@ -46,7 +46,7 @@ afterEach(() => vi.useRealTimers());
 describe('HomeworkDetailComponent', () => {
   it('shows the homework as text with its line breaks and only its usable pictures', () => {
     const { el } = setUp(storedHomework({ imageUrls: ['/Upload/a.png', ''], content: 'Bài 1\nBài 2' }));
-    const text = el.querySelector('.text') as HTMLElement;
+    const text = el.querySelector('.task-content') as HTMLElement;
     expect(text.textContent).toBe('Bài 1\nBài 2');
     expect(text.innerHTML).not.toContain('<');
     expect(el.textContent).toContain('Thời hạn: 17/11/2025 - 21/11/2025');

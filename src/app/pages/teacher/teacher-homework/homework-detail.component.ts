@@ -8,9 +8,7 @@ import { ClassEntry } from '../../../services/models/selected-student';
 import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { LatestRequest } from '../../../shared/latest-request';
-import { mediaUrls } from '../../../shared/media-url';
-import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
-import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
+import { HomeworkTaskComponent } from '../../../shared/homework/homework-task.component';
 import { HomeworkMarkingComponent } from './homework-marking.component';
 import { chosenClasses } from './homework-choice';
 
@@ -44,9 +42,8 @@ export function toColorResult(state: SubmissionState): string {
   host: { class: 'ion-page' },
   imports: [
     SheetHeaderComponent,
-    PhotoGridComponent,
+    HomeworkTaskComponent,
     HomeworkMarkingComponent,
-    ServerDatePipe,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -74,7 +71,6 @@ export class HomeworkDetailComponent implements OnInit {
   readonly resultItem = signal<AnsweredRow | undefined>(undefined);
   readonly isVisibleDetailResult = signal(false);
 
-  readonly pictures = computed(() => mediaUrls(this.homework().imageUrls));
   /** Each pupil's line, worked out once per answer. */
   readonly rows = computed(() =>
     this.results().map((row) => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { camera, closeCircle, document, images } from 'ionicons/icons';
+import { closeCircle, document } from 'ionicons/icons';
 import { MainService } from '../../../services/main.service';
 import { UploadedFile } from '../../../services/models/articles';
 import { Homework } from '../../../services/models/homework';
@@ -17,9 +17,10 @@ import { DatePickerSheetComponent } from '../../../shared/date-picking/date-pick
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { toPickerValue } from '../../../shared/date-picking/picker-value';
 import { parseServerDate, serverDay } from '../../../shared/date-picking/server-date';
-import { mediaUrl } from '../../../shared/media-url';
+import { mediaPictures, mediaUrl } from '../../../shared/media-url';
 import { PendingPhotoGridComponent } from '../../../shared/photos/pending-photo-grid.component';
 import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
+import { PhotoPickButtonsComponent } from '../../../shared/photos/photo-pick-buttons.component';
 import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
 import { SingleSubmit } from '../../../shared/single-submit';
 
@@ -41,9 +42,9 @@ export type DateType = 'from' | 'to';
     OutsideLinkComponent,
     PendingPhotoGridComponent,
     PhotoGridComponent,
+    PhotoPickButtonsComponent,
     DatePickerSheetComponent,
     IonContent,
-    IonButtons,
     IonButton,
     IonIcon,
     IonItem,
@@ -83,11 +84,13 @@ export class HomeworkFormComponent {
 
   readonly fromText = computed(() => serverDay(this.fromDate()));
   readonly toText = computed(() => serverDay(this.toDate()));
-  readonly storedPictures = computed(() => this.record().imageUrls.map((path) => mediaUrl(path)));
+  /** The stored pictures beside their positions, so that a removal names the very entry. */
+  readonly storedImages = computed(() => mediaPictures(this.record().imageUrls));
+  readonly storedPictures = computed(() => this.storedImages().map((image) => image.src));
   readonly files = computed(() => this.record().files.map((file) => ({ file, href: mediaUrl(file.source) })));
 
   constructor() {
-    addIcons({ camera, images, document, closeCircle });
+    addIcons({ document, closeCircle });
   }
 
   showDatePicker(which: DateType): void {
@@ -101,14 +104,6 @@ export class HomeworkFormComponent {
     this.isShowDatePicker.set(false);
     this.dateValue.set(value);
     (this.selectedDateType() === 'from' ? this.fromDate : this.toDate).set(toPickerValue(value));
-  }
-
-  addNewPhoto(): void {
-    void this.photoService.addNewToGalleryAsyncUpload(this.schoolId()).catch(() => undefined);
-  }
-
-  chooseImage(): void {
-    void this.photoService.choosePhotoFromGalleryAnUpload(this.schoolId()).catch(() => undefined);
   }
 
   deleteImg(photo: PhotoItem): void {

@@ -31,12 +31,15 @@ import { SingleSubmit } from '../../../shared/single-submit';
         <p>Hình ảnh:</p>
         <app-photo-grid [pictures]="pictures()" [removable]="false" />
       }
-      <ion-button expand="block" [disabled]="submitting()" (click)="doMarking()">Chấm bài</ion-button>
+      <ion-button class="save" expand="block" [disabled]="submitting()" (click)="doMarking()">Chấm bài</ion-button>
     </ion-content>
   `,
   styles: `
     .text {
       white-space: pre-line;
+    }
+    .save {
+      margin-top: 16px;
     }
   `,
   host: { class: 'ion-page' },

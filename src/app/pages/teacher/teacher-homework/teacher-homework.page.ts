@@ -4,8 +4,6 @@ import {
   IonButtons,
   IonContent,
   IonIcon,
-  IonItem,
-  IonLabel,
   IonList,
   IonModal,
   IonSelect,
@@ -24,11 +22,13 @@ import { Constant } from '../../../shared/constants/constant';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { LatestRequest } from '../../../shared/latest-request';
+import { HomeworkRowComponent } from '../../../shared/homework/homework-row.component';
 import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
 import { isPresent } from '../../../shared/presence';
 import { HomeworkDetailComponent } from './homework-detail.component';
 import { HomeworkFormComponent } from './homework-form.component';
-import { ALL_CHOICE, commonSubjects, toClassName, toSubjectName, withoutAll } from './homework-choice';
+import { toSubjectName } from '../../../shared/homework/subject-name';
+import { ALL_CHOICE, commonSubjects, toClassName, withoutAll } from './homework-choice';
 
 /** The class picker reports each tick; the choice is applied once the ticking has settled. */
 const CLASS_CHOICE_DELAY_MS = 100;
@@ -41,6 +41,7 @@ const CLASS_CHOICE_DELAY_MS = 100;
   imports: [
     ScreenHeaderComponent,
     ListStatusComponent,
+    HomeworkRowComponent,
     HomeworkFormComponent,
     HomeworkDetailComponent,
     ServerDatePipe,
@@ -51,8 +52,6 @@ const CLASS_CHOICE_DELAY_MS = 100;
     IonSelect,
     IonSelectOption,
     IonList,
-    IonItem,
-    IonLabel,
     IonModal,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -80,7 +79,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
   readonly rows = computed(() =>
     this.polls().map((homework) => ({
       homework,
-      classNames: toClassName(this.classes(), homework.classIds),
+      heading: `${homework.subjectName} ${toClassName(this.classes(), homework.classIds)}`,
       answers: homework.resultIds?.length ?? 0,
     })),
   );

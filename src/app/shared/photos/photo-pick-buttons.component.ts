@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton, IonButtons, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera, images } from 'ionicons/icons';
+import { PhotoService } from '../../services/photo.service';
+
+/**
+ * The camera and photo-library buttons at the end of a sheet's title bar. Each photo goes first
+ * into the shared picked list and uploads at once; the screen does not wait for it.
+ */
+@Component({
+  selector: 'app-photo-pick-buttons',
+  template: `
+    <ion-buttons>
+      <ion-button aria-label="Chụp ảnh" (click)="addNewPhoto()"><ion-icon slot="icon-only" name="camera" /></ion-button>
+      <ion-button aria-label="Chọn ảnh" (click)="chooseImage()"><ion-icon slot="icon-only" name="images" /></ion-button>
+    </ion-buttons>
+  `,
+  host: { slot: 'end' },
+  imports: [IonButtons, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PhotoPickButtonsComponent {
+  private readonly photoService = inject(PhotoService);
+  /** The school whose upload folder takes the photos. */
+  readonly schoolId = input.required<string>();
+
+  constructor() {
+    addIcons({ camera, images });
+  }
+
+  addNewPhoto(): void {
+    void this.photoService.addNewToGalleryAsyncUpload(this.schoolId()).catch(() => undefined);
+  }
+
+  chooseImage(): void {
+    void this.photoService.choosePhotoFromGalleryAnUpload(this.schoolId()).catch(() => undefined);
+  }
+}
