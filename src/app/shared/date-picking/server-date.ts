@@ -1,4 +1,3 @@
-import { formatDay } from './days';
 import { fromPickerValue } from './picker-value';
 
 const WITH_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/;
@@ -14,8 +13,3 @@ export function parseServerDate(value: string | null | undefined): Date | undefi
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** "dd/MM/yyyy", or '' for a missing or unreadable date. */
-export function serverDay(value: string | null | undefined): string {
-  const date = parseServerDate(value);
-  return date ? formatDay(date) : '';
-}

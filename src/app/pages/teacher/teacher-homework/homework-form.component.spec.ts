@@ -124,9 +124,10 @@ describe('HomeworkFormComponent', () => {
     vi.advanceTimersByTime(10);
     expect(form.dateValue()).toEqual(new Date(2025, 11, 1, 9, 30));
     form.dateChanged(new Date(2025, 11, 5));
-    render();
+    const el = render();
 
-    expect([form.fromText(), form.toText(), form.isShowDatePicker()]).toEqual(['01/12/2025', '05/12/2025', false]);
+    const shown = (field: string) => el.querySelector<HTMLElement & { value: string }>(`${field} ion-input`)?.value;
+    expect([shown('.from-date'), shown('.to-date'), form.isShowDatePicker()]).toEqual(['01/12/2025', '05/12/2025', false]);
     form.savePoll();
     expect(sent()[0]).toMatchObject({ beginDate: '2025-12-01T09:30:00', expiredDate: '2025-12-05T00:00:00' });
   });

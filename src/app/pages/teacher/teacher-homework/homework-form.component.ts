@@ -16,8 +16,9 @@ import { Constant } from '../../../shared/constants/constant';
 import { DatePickerSheetComponent } from '../../../shared/date-picking/date-picker-sheet.component';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { toPickerValue } from '../../../shared/date-picking/picker-value';
-import { parseServerDate, serverDay } from '../../../shared/date-picking/server-date';
+import { parseServerDate } from '../../../shared/date-picking/server-date';
 import { mediaPictures, mediaUrl } from '../../../shared/media-url';
+import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
 import { PendingPhotoGridComponent } from '../../../shared/photos/pending-photo-grid.component';
 import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
 import { PhotoPickButtonsComponent } from '../../../shared/photos/photo-pick-buttons.component';
@@ -44,6 +45,7 @@ export type DateType = 'from' | 'to';
     PhotoGridComponent,
     PhotoPickButtonsComponent,
     DatePickerSheetComponent,
+    ServerDatePipe,
     IonContent,
     IonButton,
     IonIcon,
@@ -82,8 +84,6 @@ export class HomeworkFormComponent {
   readonly photos = this.photoService.photos;
   readonly submitting = this.submit.submitting;
 
-  readonly fromText = computed(() => serverDay(this.fromDate()));
-  readonly toText = computed(() => serverDay(this.toDate()));
   /** The stored pictures beside their positions, so that a removal names the very entry. */
   readonly storedImages = computed(() => mediaPictures(this.record().imageUrls));
   readonly storedPictures = computed(() => this.storedImages().map((image) => image.src));
