@@ -69,9 +69,9 @@ test('a teacher books a room for this month, sees it listed and deletes it', asy
   await expect(rows).toHaveCount(1);
 
   const day = await openFormOnThe20th(page);
-  await choose(page, 'ion-select.room', 'Phòng Tin học');
-  await choose(page, 'ion-select.day-type', 'Chiều');
-  await tick(page, 'ion-select.periods', ['4', '5']);
+  await choose(page, '.room ion-select', 'Phòng Tin học');
+  await choose(page, '.day-type ion-select', 'Chiều');
+  await tick(page, '.periods ion-select', ['4', '5']);
   await page.locator('ion-input.purpose input').fill('Ôn tập tin học');
   await page.locator('ion-modal.registration-form ion-button.submit').click();
   await expect(page.locator('ion-toast')).toHaveText(/Đăng ký phòng thành công/);
@@ -117,12 +117,12 @@ test('a teacher registers a lesson to be observed and narrows the list by class'
   expect(await sandbox.requests('/api/Observation/SearchObservationRegistration')).toHaveLength(1);
 
   const day = await openFormOnThe20th(page);
-  await choose(page, 'ion-select.class', '5B');
-  await choose(page, 'ion-select.subject', 'Khoa học');
-  await choose(page, 'ion-select.day-type', 'Sáng');
-  await tick(page, 'ion-select.periods', ['1']);
+  await choose(page, '.class ion-select', '5B');
+  await choose(page, '.subject ion-select', 'Khoa học');
+  await choose(page, '.day-type ion-select', 'Sáng');
+  await tick(page, '.periods ion-select', ['1']);
   await page.locator('ion-input.lesson input').fill('Vòng đời của ếch');
-  await tick(page, 'ion-select.supervisors', ['Lê Thị Mai']);
+  await tick(page, '.supervisors ion-select', ['Lê Thị Mai']);
   await page.locator('ion-modal.registration-form ion-button.submit').click();
   await expect(page.locator('ion-toast')).toHaveText(/Đăng ký tiết dạy thành công/);
   await expect(rows).toHaveCount(3);

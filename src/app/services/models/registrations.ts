@@ -1,63 +1,60 @@
 /** A date bound of a search: a date value, or the date picker's text. */
-export type DateBound = Date | string;
+export type SearchBound = Date | string;
 
 export interface Room {
   id: string;
   name: string;
 }
 
-/** One booking of one room; fields the form leaves untouched stay absent. */
-export interface RoomRegistration {
+/**
+ * What a room booking and a lesson registration share; fields the form leaves untouched stay
+ * absent.
+ */
+export interface RegistrationRecord {
   id: string;
   staffId: string;
   schoolId: string;
-  roomId?: string;
-  purpose?: string;
-  description?: string;
-  dayType?: string;
-  periods?: number[];
   /** The date picker's value as it gives it, or null. */
   registrationDate: string | null;
-  roomName?: string;
-  staffName?: string;
-  dayTypeStr?: string;
-}
-
-/** One lesson to be observed; fields the form leaves untouched stay absent. */
-export interface ObservationRegistration {
-  id: string;
-  staffId: string;
-  schoolId: string;
-  registrationDate: string | null;
-  classId?: string;
-  subjectId?: string;
   /** "1" the morning, "2" the afternoon. */
   dayType?: string;
   periods?: number[];
   description?: string;
-  supervisorIds?: string[];
   staffName?: string;
   dayTypeStr?: string;
+}
+
+/** One booking of one room. */
+export interface RoomRegistration extends RegistrationRecord {
+  roomId?: string;
+  purpose?: string;
+  roomName?: string;
+}
+
+/** One lesson to be observed. */
+export interface ObservationRegistration extends RegistrationRecord {
+  classId?: string;
+  subjectId?: string;
+  supervisorIds?: string[];
   subjectName?: string;
   className?: string;
   supervisors?: string;
 }
 
-/** An unchosen filter is left out, not sent empty. */
-export interface RoomRegistrationSearch {
+/** The part of a search body that both lists send; an unchosen filter is left out, not sent empty. */
+export interface RegistrationSearch {
   schoolId: string;
-  from: DateBound;
-  to: DateBound;
+  from: SearchBound;
+  to: SearchBound;
+}
+
+export interface RoomRegistrationSearch extends RegistrationSearch {
   roomId?: string;
   staffId?: string;
 }
 
-export interface ObservationRegistrationSearch {
-  schoolId: string;
-  from: DateBound;
-  to: DateBound;
+export interface ObservationRegistrationSearch extends RegistrationSearch {
   subjectId?: string;
-  staffId?: string;
   classId?: string;
 }
 

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular';
-import { Choice } from './registration-record';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { SheetChoice, SheetSelectComponent } from '../components/sheet-select/sheet-select.component';
 
 /** "--Tất cả--": the filter is in force with no value. */
 export const ALL = '';
@@ -12,19 +11,12 @@ export const ALL = '';
 @Component({
   selector: 'app-registration-filter',
   template: `
-    <ion-select
-      interface="action-sheet"
-      cancelText="Bỏ qua"
+    <app-sheet-select
       [placeholder]="placeholder()"
-      [attr.aria-label]="placeholder()"
+      [choices]="withAll()"
       [value]="value()"
-      (ionChange)="picked($event.detail.value)"
-    >
-      <ion-select-option [value]="all">--Tất cả--</ion-select-option>
-      @for (choice of choices(); track choice.value) {
-        <ion-select-option [value]="choice.value">{{ choice.label }}</ion-select-option>
-      }
-    </ion-select>
+      (changed)="changed.emit($event)"
+    />
   `,
   styles: `
     :host {
@@ -32,18 +24,14 @@ export const ALL = '';
       min-width: 0;
     }
   `,
-  imports: [IonSelect, IonSelectOption],
+  imports: [SheetSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationFilterComponent {
   readonly placeholder = input.required<string>();
-  readonly choices = input.required<readonly Choice[]>();
+  readonly choices = input.required<readonly SheetChoice<string>[]>();
   readonly value = input<string>();
   readonly changed = output<string>();
 
-  protected readonly all = ALL;
-
-  protected picked(value: unknown): void {
-    if (typeof value === 'string' && value !== this.value()) this.changed.emit(value);
-  }
+  protected readonly withAll = computed(() => [{ value: ALL, label: '--Tất cả--' }, ...this.choices()]);
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { DateRangeFilterComponent } from '../date-picking/date-range-filter.component';
 import { ListStatusComponent } from '../filtered-list/list-status.component';
 import { RegistrationPage } from './registration-page';
-import { RegistrationRecord } from './registration-record';
+import { RegistrationRecord } from '../../services/models/registrations';
 
 /**
  * Above the registration list: the screen's two filters side by side, the date range, and the

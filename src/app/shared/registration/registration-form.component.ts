@@ -8,17 +8,17 @@ import {
   IonInput,
   IonItem,
   IonModal,
-  IonSelect,
-  IonSelectOption,
   IonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { RegistrationRecord } from '../../services/models/registrations';
 import { DatePickerSheetComponent } from '../date-picking/date-picker-sheet.component';
 import { RegistrationPage } from './registration-page';
-import { DAY_TYPES, PERIODS, RegistrationRecord } from './registration-record';
+import { DAY_TYPES, PERIODS } from './registration-record';
+import { RegistrationSelectComponent } from './registration-select.component';
 
 /**
  * The full-screen form of the registration screen it stands in: the user's name, the date field
@@ -40,27 +40,18 @@ import { DAY_TYPES, PERIODS, RegistrationRecord } from './registration-record';
     IonContent,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonText,
     DatePickerSheetComponent,
+    RegistrationSelectComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationFormComponent {
   protected readonly page = inject<RegistrationPage<RegistrationRecord>>(RegistrationPage);
   protected readonly dayTypes = DAY_TYPES;
-  protected readonly periods = PERIODS;
+  protected readonly periods = PERIODS.map((period) => ({ value: period, label: String(period) }));
 
   constructor() {
     addIcons({ closeCircle });
-  }
-
-  protected pickDayType(value: unknown): void {
-    if (typeof value === 'string') this.page.edit({ dayType: value });
-  }
-
-  protected pickPeriods(value: unknown): void {
-    if (Array.isArray(value)) this.page.edit({ periods: value.map(Number) });
   }
 }

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, IonButtons, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronBack } from 'ionicons/icons';
+import { addCircleOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../components/screen-header/screen-header.component';
 import { RegistrationPage } from './registration-page';
-import { RegistrationRecord } from './registration-record';
+import { RegistrationRecord } from '../../services/models/registrations';
 
 /** The registration screen's toolbar: a back chevron, the title and the add button. */
 @Component({
   selector: 'app-registration-header',
   template: `
-    <app-screen-header [title]="title()" back="stack" backIcon="chevron-back">
+    <app-screen-header [title]="title()" back="stack" backIcon="chevron-back-outline">
       <ion-buttons slot="end">
         <ion-button aria-label="Đăng ký" (click)="page.showFormAdd()">
           <ion-icon slot="icon-only" name="add-circle-outline" />
@@ -26,6 +26,6 @@ export class RegistrationHeaderComponent {
   protected readonly page = inject<RegistrationPage<RegistrationRecord>>(RegistrationPage);
 
   constructor() {
-    addIcons({ chevronBack, addCircleOutline });
+    addIcons({ addCircleOutline });
   }
 }

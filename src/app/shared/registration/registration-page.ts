@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { NotificationService } from '../../services/notification.service';
 import { RetAnswer } from '../../services/models/answers';
 import { ContactEntry } from '../../services/models/notices';
-import { DateBound as SearchBound, RegistrationStatus } from '../../services/models/registrations';
+import { RegistrationRecord, RegistrationSearch, RegistrationStatus } from '../../services/models/registrations';
 import { SelectedStudent } from '../../services/models/selected-student';
 import { BasePageComponent } from '../../pages/base-page/base-page.component';
 import { Answer } from '../services/base.service';
@@ -15,18 +15,11 @@ import { formatDay } from '../date-picking/days';
 import { modalReopen } from '../date-picking/modal-reopen';
 import { toPickerValue } from '../date-picking/picker-value';
 import { LatestRequest } from '../latest-request';
-import { RegistrationBody, RegistrationDraft, RegistrationRecord } from './registration-record';
+import { RegistrationBody, RegistrationDraft } from './registration-record';
 import { SearchBounds, currentMonth, pickedBounds, shownRange } from './registration-search';
 
 const SEARCH_FAILED = 'Có lỗi trong quá trình đk';
 const SAVE_FAILED = 'Có lỗi trong quá trình đăng ký';
-
-/** The search body's part that every registration list sends. */
-export interface SearchBase {
-  schoolId: string;
-  from: SearchBound;
-  to: SearchBound;
-}
 
 /**
  * A list of registrations of the school within a date range (the current month by default),
@@ -40,6 +33,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
   private readonly searchRequest = new LatestRequest();
 
   readonly staffs = signal<readonly ContactEntry[]>([]);
+  readonly staffChoices = computed(() => this.staffs().map((staff) => ({ value: staff.Id, label: staff.FullName })));
   readonly registedRooms = signal<readonly R[]>([]);
   readonly loading = signal(false);
   readonly bounds = signal<SearchBounds>({});
@@ -59,7 +53,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
 
   protected abstract readonly savedMessage: string;
   protected abstract readonly deletedMessage: string;
-  protected abstract search(base: SearchBase): Observable<Answer<R[]>>;
+  protected abstract search(base: RegistrationSearch): Observable<Answer<R[]>>;
   protected abstract save(body: RegistrationBody<R>): Observable<Answer<RetAnswer<RegistrationStatus>>>;
   protected abstract delete(id: string): Observable<unknown>;
   /** The screen's own choices, loaded on each entry. */

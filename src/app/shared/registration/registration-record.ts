@@ -1,20 +1,7 @@
-/** What a room booking and a lesson registration have in common. */
-export interface RegistrationRecord {
-  id: string;
-  staffId: string;
-  schoolId: string;
-  registrationDate: string | null;
-  dayType?: string;
-  periods?: number[];
-  description?: string;
-  staffName?: string;
-  dayTypeStr?: string;
-}
+import { RegistrationRecord } from '../../services/models/registrations';
+import { SheetChoice } from '../components/sheet-select/sheet-select.component';
 
-/**
- * A record in the form: only what the form has set so far, with the chosen date as "dd/MM/yyyy"
- * for the date field.
- */
+/** A record in the form: only what the form has set so far. */
 export type RegistrationDraft<R extends RegistrationRecord> = Pick<R, 'id' | 'staffId' | 'schoolId'> &
   Partial<Omit<R, 'id' | 'staffId' | 'schoolId'>>;
 
@@ -23,17 +10,11 @@ export type RegistrationBody<R extends RegistrationRecord> = RegistrationDraft<R
   registrationDate: string | null;
 };
 
-/** A choice of a filter or form field. */
-export interface Choice<T = string> {
-  value: T;
-  label: string;
-}
-
 /** The periods a registration can take. */
 export const PERIODS: readonly number[] = [1, 2, 3, 4, 5];
 
 /** The parts of the day, as the save sends them. */
-export const DAY_TYPES: readonly Choice[] = [
+export const DAY_TYPES: readonly SheetChoice<string>[] = [
   { value: '1', label: 'Sáng' },
   { value: '2', label: 'Chiều' },
 ];

@@ -3,7 +3,7 @@ import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { albums, calendar, closeCircle, people, person } from 'ionicons/icons';
 import { formatDay } from '../date-picking/days';
-import { RegistrationRecord } from './registration-record';
+import { RegistrationRecord } from '../../services/models/registrations';
 
 /**
  * One registration: its title line with the delete control on the user's own, and the line of
@@ -31,18 +31,7 @@ import { RegistrationRecord } from './registration-record';
       </ion-label>
     </ion-item>
   `,
-  styles: `
-    .line {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-      padding: 2px 0;
-      white-space: normal;
-    }
-    .delete {
-      margin-left: auto;
-    }
-  `,
+  styleUrl: './registration-row.component.scss',
   imports: [IonItem, IonLabel, IonIcon, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

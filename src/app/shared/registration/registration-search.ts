@@ -1,4 +1,4 @@
-import { DateBound as SearchBound } from '../../services/models/registrations';
+import { SearchBound } from '../../services/models/registrations';
 import { DateRange } from '../date-picking/date-range';
 import { fromPickerValue, toPickerValue } from '../date-picking/picker-value';
 

@@ -1,29 +1,26 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonText,
-} from '@ionic/angular';
-import { ObservationRegistration } from '../../../services/models/registrations';
+import { IonContent, IonIcon, IonInput, IonItem, IonList, IonText } from '@ionic/angular';
+import { ObservationRegistration, RegistrationSearch } from '../../../services/models/registrations';
 import { ClassEntry, SelectedStudent, SubjectEntry } from '../../../services/models/selected-student';
 import { RegistrationBody } from '../../../shared/registration/registration-record';
 import { RegistrationFilterComponent } from '../../../shared/registration/registration-filter.component';
 import { RegistrationFiltersComponent } from '../../../shared/registration/registration-filters.component';
 import { RegistrationFormComponent } from '../../../shared/registration/registration-form.component';
 import { RegistrationHeaderComponent } from '../../../shared/registration/registration-header.component';
-import { RegistrationPage, SearchBase } from '../../../shared/registration/registration-page';
+import { RegistrationPage } from '../../../shared/registration/registration-page';
 import { withChosen } from '../../../shared/registration/registration-search';
 import { RegistrationRowComponent } from '../../../shared/registration/registration-row.component';
+import { RegistrationSelectComponent } from '../../../shared/registration/registration-select.component';
 
 /** The subjects of the class `classId`, or of the first class when none is named. */
 function subjectsOf(classes: readonly ClassEntry[], classId?: string): readonly SubjectEntry[] {
   const entry = classId ? classes.find((c) => c.Id === classId) : classes[0];
   return entry?.Subjects ?? [];
+}
+
+/** A class or a subject as a choice, standing for its id. */
+function asChoices(entries: readonly (ClassEntry | SubjectEntry)[]) {
+  return entries.map((entry) => ({ value: entry.Id, label: entry.Name }));
 }
 
 /** A subject stays chosen only when the new class offers it. */
@@ -42,12 +39,11 @@ function offered(subjectId: string | undefined, subjects: readonly SubjectEntry[
     RegistrationFilterComponent,
     RegistrationRowComponent,
     RegistrationFormComponent,
+    RegistrationSelectComponent,
     IonIcon,
     IonContent,
     IonList,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonText,
   ],
@@ -61,10 +57,9 @@ export class TeacherObservationPage extends RegistrationPage<ObservationRegistra
   readonly filterClassId = signal<string | undefined>(undefined);
   readonly filterSubjectId = signal<string | undefined>(undefined);
 
-  readonly classChoices = computed(() => this.classes().map((c) => ({ value: c.Id, label: c.Name })));
-  readonly subjectChoices = computed(() =>
-    this.filterSubjects().map((subject) => ({ value: subject.Id, label: subject.Name })),
-  );
+  readonly classChoices = computed(() => asChoices(this.classes()));
+  readonly subjectChoices = computed(() => asChoices(this.filterSubjects()));
+  readonly formSubjectChoices = computed(() => asChoices(this.subjects()));
 
   protected readonly savedMessage = 'Đăng ký tiết dạy thành công';
   protected readonly deletedMessage = 'Xóa đăng ký thành công';
@@ -81,8 +76,8 @@ export class TeacherObservationPage extends RegistrationPage<ObservationRegistra
     this.getRegistedRooms();
   }
 
-  classChanged(classId: unknown): void {
-    if (typeof classId !== 'string' || !classId) return;
+  classChanged(classId: string): void {
+    if (!classId) return;
     this.subjects.set(subjectsOf(this.classes(), classId));
     this.edit({ classId, subjectId: offered(this.selectedItem()?.subjectId, this.subjects()) });
   }
@@ -92,7 +87,7 @@ export class TeacherObservationPage extends RegistrationPage<ObservationRegistra
     this.filterSubjects.set(subjectsOf(this.classes()));
   }
 
-  protected search(base: SearchBase) {
+  protected search(base: RegistrationSearch) {
     return this.mainService.searchObservationRegistration(
       withChosen({ ...base, subjectId: this.filterSubjectId(), classId: this.filterClassId() }),
     );

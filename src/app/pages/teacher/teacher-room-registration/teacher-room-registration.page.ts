@@ -1,25 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonText,
-  IonTextarea,
-} from '@ionic/angular';
-import { Room, RoomRegistration } from '../../../services/models/registrations';
+import { IonContent, IonIcon, IonInput, IonItem, IonList, IonText } from '@ionic/angular';
+import { RegistrationSearch, Room, RoomRegistration } from '../../../services/models/registrations';
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { TextAreaFieldComponent } from '../../../shared/components/text-area-field/text-area-field.component';
 import { RegistrationBody } from '../../../shared/registration/registration-record';
 import { RegistrationFilterComponent } from '../../../shared/registration/registration-filter.component';
 import { RegistrationFiltersComponent } from '../../../shared/registration/registration-filters.component';
 import { RegistrationFormComponent } from '../../../shared/registration/registration-form.component';
 import { RegistrationHeaderComponent } from '../../../shared/registration/registration-header.component';
-import { RegistrationPage, SearchBase } from '../../../shared/registration/registration-page';
+import { RegistrationPage } from '../../../shared/registration/registration-page';
 import { withChosen } from '../../../shared/registration/registration-search';
 import { RegistrationRowComponent } from '../../../shared/registration/registration-row.component';
+import { RegistrationSelectComponent } from '../../../shared/registration/registration-select.component';
 
 /** The school's room bookings, narrowed by room and by teacher. */
 @Component({
@@ -32,14 +24,13 @@ import { RegistrationRowComponent } from '../../../shared/registration/registrat
     RegistrationFilterComponent,
     RegistrationRowComponent,
     RegistrationFormComponent,
+    RegistrationSelectComponent,
+    TextAreaFieldComponent,
     IonIcon,
     IonContent,
     IonList,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonInput,
-    IonTextarea,
     IonText,
   ],
   providers: [{ provide: RegistrationPage, useExisting: forwardRef(() => TeacherRoomRegistrationPage) }],
@@ -51,9 +42,6 @@ export class TeacherRoomRegistrationPage extends RegistrationPage<RoomRegistrati
   readonly filterStaffId = signal<string | undefined>(undefined);
 
   readonly roomChoices = computed(() => this.rooms().map((room) => ({ value: room.id, label: room.name })));
-  readonly staffChoices = computed(() =>
-    this.staffs().map((staff) => ({ value: staff.Id, label: staff.FullName })),
-  );
 
   protected readonly savedMessage = 'Đăng ký phòng thành công';
   protected readonly deletedMessage = 'Xóa đăng ký phòng thành công';
@@ -77,7 +65,7 @@ export class TeacherRoomRegistrationPage extends RegistrationPage<RoomRegistrati
     });
   }
 
-  protected search(base: SearchBase) {
+  protected search(base: RegistrationSearch) {
     return this.mainService.searchRoomRegistration(
       withChosen({ ...base, roomId: this.filterRoomId(), staffId: this.filterStaffId() }),
     );
