@@ -23,7 +23,7 @@ async function openPolls(page: Page): Promise<void> {
 test('a teacher creates a poll for the parents of one of his classes and sees it listed', async ({ page, sandbox }) => {
   await signIn(page, 'gv.hung');
   await openPolls(page);
-  await expect(rows(page).locator('.poll-name')).toHaveText(POLLS.map((poll) => poll.name));
+  await expect(rows(page).locator('.name')).toHaveText(POLLS.map((poll) => poll.name));
   await expect(rows(page).locator('.deadline')).toHaveText(['Thời hạn 20/01/2027', 'Đã hết hạn 31/08/2026']);
   await expect(rows(page).nth(0).locator('.delete')).toHaveCount(1);
   await expect(rows(page).nth(1).locator('.delete')).toHaveCount(0);
@@ -60,7 +60,7 @@ test('a teacher creates a poll for the parents of one of his classes and sees it
   await expect(page.locator('ion-toast').last()).toContainText('Tạo cuộc bình chọn thành công');
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(3);
-  await expect(rows(page).nth(0).locator('.poll-name')).toHaveText('Chọn món ăn bán trú');
+  await expect(rows(page).nth(0).locator('.name')).toHaveText('Chọn món ăn bán trú');
   await expect(rows(page).nth(0).locator('.sent')).toHaveText('3 người được khảo sát');
 
   const saves = await sandbox.requests(SAVE);
@@ -99,12 +99,12 @@ test('a school administrator deletes a poll of another creator and opens the res
   await rows(page).nth(0).locator('.delete').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.locator('ion-toast')).toContainText('Xóa bình chọn thành công');
-  await expect(rows(page).locator('.poll-name')).toHaveText([POLLS[1].name]);
+  await expect(rows(page).locator('.name')).toHaveText([POLLS[1].name]);
   expect((await sandbox.requests()).filter((r) => r.path.startsWith('/api/Polling/DeletePollingForm/')).map((r) => r.path)).toEqual([
     `/api/Polling/DeletePollingForm/${POLLS[0].id}`,
   ]);
   expect(await sandbox.requests(LIST)).toHaveLength(2);
 
-  await rows(page).nth(0).locator('.poll-name').click();
+  await rows(page).nth(0).locator('.name').click();
   await expect(page).toHaveURL(new RegExp(`/teacher-polling-detail/${POLLS[1].id}$`));
 });

@@ -85,7 +85,7 @@ test('a teacher ticks the whole class and sends the parents the roll-call notice
   await checkMode.click();
   await expect(page.locator('.check-mode .count')).toHaveText('3');
 
-  await page.getByRole('button', { name: 'Gửi tin' }).click();
+  await page.getByRole('button', { name: 'Gửi thông báo' }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('Bạn có chắc muốn gửi thông báo SMS tới 3 PHHS không');
   await sheet.getByRole('button', { name: 'Gửi tin' }).click();

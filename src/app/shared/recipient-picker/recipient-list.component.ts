@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonList, IonSearchbar } from '@ionic/angular';
 import { ListStatusComponent } from '../filtered-list/list-status.component';
 import { PickedHeaderComponent } from './picked-header.component';
-import { SendFabComponent } from './send-fab.component';
+import { SendFabComponent } from '../components/send-fab/send-fab.component';
 
 /**
  * A picker's searchable list: the search field, the progress bar while loading,

@@ -4,6 +4,7 @@ import { RetAnswer } from '../../services/models/answers';
 import { RollCallRow } from '../../services/models/attendance';
 import { NotificationService } from '../../services/notification.service';
 import { TRY_AGAIN_MESSAGE } from '../constants/messages';
+import { LatestRequest } from '../latest-request';
 import { isPresent } from '../presence';
 import { Answer } from '../services/base.service';
 
@@ -14,7 +15,7 @@ import { Answer } from '../services/base.service';
  */
 export class RollCallList {
   private readonly notifications = inject(NotificationService);
-  private latest = 0;
+  private readonly latest = new LatestRequest();
 
   readonly students = signal<readonly RollCallRow[]>([]);
   /** Set from a list request until its answer; a failure leaves it set, hiding the list. */
@@ -22,11 +23,9 @@ export class RollCallList {
 
   /** An answer with `ret` replaces the rows whole, then `onRows` runs; one without keeps them. */
   load(request: Observable<Answer<RetAnswer<RollCallRow>>>, onRows?: () => void): void {
-    const ticket = ++this.latest;
     this.loading.set(true);
-    request.subscribe({
+    this.latest.run(request, {
       next: (answer) => {
-        if (ticket !== this.latest) return;
         this.loading.set(false);
         if (!isPresent(answer?.ret)) return;
         this.students.set(answer.ret);

@@ -1,18 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonList,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
+import { IonButtons, IonContent, IonList } from '@ionic/angular';
 import { DayPart, RollCallRow } from '../../../services/models/attendance';
 import { CheckMode } from '../../../shared/check-mode';
 import { CheckModeSendService } from '../../../shared/check-mode-send.service';
 import { CheckModeButtonComponent } from '../../../shared/components/check-mode-button/check-mode-button.component';
+import { SendFabComponent } from '../../../shared/components/send-fab/send-fab.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { ClassDayFilterComponent } from '../../../shared/roll-call/class-day-filter.component';
@@ -37,9 +29,7 @@ import { pupilCodeLines } from './pupil-codes';
     IonList,
     IonButtons,
     CheckModeButtonComponent,
-    IonIcon,
-    IonFab,
-    IonFabButton,
+    SendFabComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -53,11 +43,6 @@ export class TeacherAbsencePage extends ClassRollCallPage {
   readonly codeLines = computed(() =>
     pupilCodeLines(this.dayType(), this.student()?.hasSwimmingSubject === true),
   );
-
-  constructor() {
-    super();
-    addIcons({ send });
-  }
 
   protected listRequest(classId: string, date: Date, type: DayPart) {
     return this.mainService.getListAbsenceByClass(classId, date, type);

@@ -114,7 +114,7 @@ describe('TeacherPollingMngtPage list', () => {
     await enter();
     list.answer([poll('a'), poll('b', { expired: true, endDate: '30/11/2026' })]);
     render();
-    expect(texts('.poll-name')).toEqual(['Bình chọn a', 'Bình chọn b']);
+    expect(texts('.name')).toEqual(['Bình chọn a', 'Bình chọn b']);
     expect(texts('.created')).toEqual(['Ngày tạo 20/12/2026', 'Ngày tạo 20/12/2026']);
     expect(texts('.deadline')).toEqual(['Thời hạn 15/01/2027', 'Đã hết hạn 30/11/2026']);
     expect([...el.querySelectorAll('.deadline')].map((n) => n.classList.contains('expired'))).toEqual([false, true]);

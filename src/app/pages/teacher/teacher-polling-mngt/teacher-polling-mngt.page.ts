@@ -31,6 +31,8 @@ import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { LatestRequest } from '../../../shared/latest-request';
+import { PollCountsComponent } from '../../../shared/polls/poll-counts.component';
+import { PollDatesComponent } from '../../../shared/polls/poll-dates.component';
 import { isPresent } from '../../../shared/presence';
 import { offeredTree, tickedRecipients } from '../../../shared/recipient-tree/recipient-tree';
 import { ResourceTreeComponent } from '../../../shared/recipient-tree/resource-tree.component';
@@ -70,6 +72,8 @@ function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): Tr
     IonInput,
     IonText,
     IonThumbnail,
+    PollDatesComponent,
+    PollCountsComponent,
   ],
 })
 export class TeacherPollingMngtPage extends BasePageComponent {

@@ -27,7 +27,7 @@ import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picke
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { LatestRequest } from '../../../shared/latest-request';
 import { isPresent } from '../../../shared/presence';
-import { SendFabComponent } from '../../../shared/recipient-picker/send-fab.component';
+import { SendFabComponent } from '../../../shared/components/send-fab/send-fab.component';
 import { ClassChooserComponent } from '../../../shared/roll-call/class-chooser.component';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { toCommentText } from './comment-line';

@@ -23,7 +23,7 @@ import { arrowBack, chevronBackOutline } from 'ionicons/icons';
 export class ScreenHeaderComponent {
   readonly title = input.required<string>();
   readonly back = input<'home' | 'stack' | 'action'>('home');
-  /** The icon of the "stack" back button; the platform's own when not given. */
+  /** The back icon; without one, an arrow, or the platform's own for "stack". */
   readonly backIcon = input<string>();
   /** The title in the middle of the bar rather than after the back arrow. */
   readonly centred = input(false, { transform: booleanAttribute });

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, close } from 'ionicons/icons';
+import { arrowBack, chevronBackOutline, close } from 'ionicons/icons';
+
+/** The icons that close a sheet. */
+export type SheetCloseIcon = 'arrow-back' | 'chevron-back-outline' | 'close';
 
 /**
  * The toolbar of a full-screen sheet: a closing button at the start and the title.
@@ -35,11 +38,11 @@ export class SheetHeaderComponent {
   readonly closeText = input('Bỏ qua');
   /** The bar's colour. */
   readonly color = input('primary');
-  /** The icon shown when there is no `closeText`: "arrow-back" or "close". */
-  readonly closeIcon = input<'arrow-back' | 'close'>('arrow-back');
+  /** The icon shown when there is no `closeText`. */
+  readonly closeIcon = input<SheetCloseIcon>('arrow-back');
   readonly closeTap = output<void>();
 
   constructor() {
-    addIcons({ arrowBack, close });
+    addIcons({ arrowBack, chevronBackOutline, close });
   }
 }
