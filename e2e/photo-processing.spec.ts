@@ -26,11 +26,21 @@ interface ImageFacts {
   edges: string[];
 }
 
+/** What the processing did along the way. */
+interface Work {
+  /** Decodes of a file's bytes: the picked file and any encoded picture read back. */
+  fileDecodes: number;
+  bitmapsLeftOpen: number;
+  /** Calls to the canvas encoder that holds up the page. */
+  blockingEncodes: number;
+}
+
 interface Processed {
   filepath: string;
   data: ImageFacts;
   webviewPath: ImageFacts | string;
   pickedFile: string;
+  work: Work;
 }
 
 /**
@@ -97,14 +107,34 @@ function processPhoto(
         };
       };
 
+      const work = { fileDecodes: 0, bitmapsLeftOpen: 0, blockingEncodes: 0 };
+      const bitmaps: ImageBitmap[] = [];
+      const decode = window.createImageBitmap;
+      const encode = HTMLCanvasElement.prototype.toDataURL;
+      window.createImageBitmap = (async (...args: Parameters<typeof decode>) => {
+        if (args[0] instanceof Blob) work.fileDecodes++;
+        const bitmap = await decode(...args);
+        bitmaps.push(bitmap);
+        return bitmap;
+      }) as typeof decode;
+      HTMLCanvasElement.prototype.toDataURL = function (...args) {
+        work.blockingEncodes++;
+        return encode.apply(this, args);
+      };
       const steps = (window as unknown as { photoProcessing: ProcessingSteps }).photoProcessing;
-      const item = await steps[operation]({ webPath });
+      const item = await steps[operation]({ webPath }).finally(() => {
+        window.createImageBitmap = decode;
+        HTMLCanvasElement.prototype.toDataURL = encode;
+      });
+      // A closed bitmap has no size.
+      work.bitmapsLeftOpen = bitmaps.filter((bitmap) => bitmap.width > 0).length;
       return {
         filepath: item.filepath,
         data: await facts(item.data),
         webviewPath:
           item.webviewPath === webPath ? item.webviewPath : await facts(item.webviewPath),
         pickedFile: webPath,
+        work,
       };
     },
     { operation, width, height },
@@ -118,6 +148,9 @@ const sharedPhotos: [string, number, number, number[], string[]][] = [
   ['a portrait 600 × 700', 600, 700, [800, 933], ['red', 'blue']],
   ['a landscape 500 × 400, enlarged', 500, 400, [1000, 800], ['red', 'blue']],
 ];
+
+// The picked file is decoded once, its own PNGs are never read back, and every bitmap is freed.
+const onceWithoutBlocking: Work = { fileDecodes: 1, bitmapsLeftOpen: 0, blockingEncodes: 0 };
 
 test.describe('photo processing on the browser canvas', () => {
   test.beforeEach(async ({ page }) => {
@@ -141,8 +174,23 @@ test.describe('photo processing on the browser canvas', () => {
       });
       expect(item.filepath).toMatch(/^\d+\.jpg$/);
       expect(Number(item.filepath.slice(0, -4))).toBeGreaterThanOrEqual(before);
+      expect(item.work).toEqual(onceWithoutBlocking);
     });
   }
+
+  test('without OffscreenCanvas the page canvas gives the same PNGs', async ({ page }) => {
+    await page.evaluate(() => delete (window as { OffscreenCanvas?: unknown }).OffscreenCanvas);
+    const item = await processPhoto(page, 'savePicture', 700, 600);
+
+    expect(item.data).toEqual({ png: true, width: 933, height: 800, edges: ['red', 'blue'] });
+    expect(item.webviewPath).toEqual({
+      png: true,
+      width: 300,
+      height: 300,
+      edges: ['green', 'green'],
+    });
+    expect(item.work).toEqual(onceWithoutBlocking);
+  });
 
   test('an avatar is the 450 × 450 PNG centre of the picture, previewed by the picked file itself', async ({
     page,
@@ -152,6 +200,7 @@ test.describe('photo processing on the browser canvas', () => {
     expect(item.data).toEqual({ png: true, width: 450, height: 450, edges: ['green', 'green'] });
     expect(item.webviewPath).toBe(item.pickedFile);
     expect(item.filepath).toMatch(/^\d+\.jpeg$/);
+    expect(item.work).toEqual(onceWithoutBlocking);
   });
 
   test('a file that is no picture fails the processing', async ({ page }) => {

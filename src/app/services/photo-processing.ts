@@ -9,50 +9,45 @@ export const PREVIEW_SIDE = 300;
 export const AVATAR_SIDE = 450;
 
 /** The picture file's bytes, unchanged, with its own content type. */
-export async function toBlod(picture: CameraPicture): Promise<Blob> {
-  const response = await fetch(picture.webPath);
-  if (!response.ok) throw new Error(`The picture could not be read (${response.status})`);
-  return response.blob();
+export function toBlod(picture: CameraPicture): Promise<Blob> {
+  return readFile(picture.webPath);
 }
 
 /** The picture file as a data URL with its own content type. */
 export async function readAsBase64(picture: CameraPicture): Promise<string> {
-  const file = await toBlod(picture);
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(reader.result as string);
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
+  return blobToDataUrl(await toBlod(picture));
 }
 
-/** Scales the whole picture so that its shorter side becomes `newX` (portrait) or `newY`. */
+/**
+ * Scales the whole picture at `src` (a data URL or the picked file's address) so that its
+ * shorter side becomes `newX` (portrait) or `newY`.
+ */
 export async function compressImage(src: string, newX: number, newY: number): Promise<string> {
-  const image = await decode(src);
-  const [width, height] =
-    image.width < image.height
-      ? [newX, (newX * image.height) / image.width]
-      : [(newY * image.width) / image.height, newY];
-  return drawPng(image, Math.trunc(width), Math.trunc(height), (context) =>
-    context.drawImage(image, 0, 0, width, height),
+  return consume(
+    resized(src, (image) => scaleShorterSide(image, newX, newY)),
+    encodePng,
   );
 }
 
-/** The centre square of the picture, scaled to `newX` × `newY`. */
+/** The centre square of the picture at `src`, scaled to `newX` × `newY`. */
 export async function cropImage(src: string, newX: number, newY: number): Promise<string> {
-  const image = await decode(src);
-  const side = Math.min(image.width, image.height);
-  const left = (image.width - side) / 2;
-  const top = (image.height - side) / 2;
-  return drawPng(image, newX, newY, (context) =>
-    context.drawImage(image, left, top, side, side, 0, 0, newX, newY),
+  return consume(
+    resized(src, (image) => centreSquare(image, newX, newY)),
+    encodePng,
   );
 }
 
 /** A photo to share: scaled, with a square preview of the scaled picture. */
 export async function savePicture(picture: CameraPicture): Promise<PhotoItem> {
-  const data = await compressImage(await readAsBase64(picture), PHOTO_SIDE, PHOTO_SIDE);
-  const webviewPath = await cropImage(data, PREVIEW_SIDE, PREVIEW_SIDE);
+  const scaled = resized(picture.webPath, (image) =>
+    scaleShorterSide(image, PHOTO_SIDE, PHOTO_SIDE),
+  );
+  const [data, webviewPath] = await consume(scaled, (image) =>
+    Promise.all([
+      encodePng(image),
+      consume(centreSquare(image, PREVIEW_SIDE, PREVIEW_SIDE), encodePng),
+    ]),
+  );
   return {
     filepath: `${Date.now()}.jpg`,
     data,
@@ -65,7 +60,7 @@ export async function savePicture(picture: CameraPicture): Promise<PhotoItem> {
 
 /** An avatar: the centre square of the picture as read; the picked file is its preview. */
 export async function savePictureCrop(picture: CameraPicture): Promise<PhotoItem> {
-  const data = await cropImage(await readAsBase64(picture), AVATAR_SIDE, AVATAR_SIDE);
+  const data = await cropImage(picture.webPath, AVATAR_SIDE, AVATAR_SIDE);
   return {
     filepath: `${Date.now()}.jpeg`,
     data,
@@ -84,28 +79,99 @@ export function dataUrlToBlob(dataUrl: string): Blob {
   return new Blob([bytes], { type });
 }
 
-async function decode(src: string): Promise<ImageBitmap> {
-  const response = await fetch(src);
-  return createImageBitmap(await response.blob());
+async function readFile(address: string): Promise<Blob> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`The picture could not be read (${response.status})`);
+  return response.blob();
 }
 
-/** Draws the decoded picture on a canvas of the given size, encodes it as PNG and frees the picture. */
-function drawPng(
-  image: ImageBitmap,
-  width: number,
-  height: number,
-  draw: (context: CanvasRenderingContext2D) => void,
-): string {
+function blobToDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}
+
+/** Runs `use` on the bitmap, then frees it whatever the outcome. */
+async function consume<T>(
+  bitmap: Promise<ImageBitmap>,
+  use: (image: ImageBitmap) => Promise<T>,
+): Promise<T> {
+  const image = await bitmap;
   try {
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to draw the picture on');
-    context.imageSmoothingQuality = 'high';
-    draw(context);
-    return canvas.toDataURL('image/png');
+    return await use(image);
   } finally {
     image.close();
   }
+}
+
+/** Decodes the file at `address` once and frees the full-size pixels as soon as `resize` has them. */
+async function resized(
+  address: string,
+  resize: (image: ImageBitmap) => Promise<ImageBitmap>,
+): Promise<ImageBitmap> {
+  return consume(
+    readFile(address).then((file) => createImageBitmap(file)),
+    resize,
+  );
+}
+
+function scaleShorterSide(image: ImageBitmap, newX: number, newY: number): Promise<ImageBitmap> {
+  const [width, height] =
+    image.width < image.height
+      ? [newX, (newX * image.height) / image.width]
+      : [(newY * image.width) / image.height, newY];
+  return createImageBitmap(image, {
+    resizeWidth: Math.trunc(width),
+    resizeHeight: Math.trunc(height),
+    resizeQuality: 'high',
+  });
+}
+
+function centreSquare(image: ImageBitmap, newX: number, newY: number): Promise<ImageBitmap> {
+  const side = Math.min(image.width, image.height);
+  const left = Math.trunc((image.width - side) / 2);
+  const top = Math.trunc((image.height - side) / 2);
+  return createImageBitmap(image, left, top, side, side, {
+    resizeWidth: newX,
+    resizeHeight: newY,
+    resizeQuality: 'high',
+  });
+}
+
+/** Encodes the bitmap as a PNG data URL without blocking the page. */
+async function encodePng(image: ImageBitmap): Promise<string> {
+  return blobToDataUrl(
+    await (typeof OffscreenCanvas === 'undefined' ? pageCanvasPng(image) : offscreenPng(image)),
+  );
+}
+
+function offscreenPng(image: ImageBitmap): Promise<Blob> {
+  const canvas = new OffscreenCanvas(image.width, image.height);
+  draw(canvas.getContext('2d'), image);
+  return canvas.convertToBlob({ type: 'image/png' });
+}
+
+/** For browsers without OffscreenCanvas. */
+function pageCanvasPng(image: ImageBitmap): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  draw(canvas.getContext('2d'), image);
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (png) => (png ? resolve(png) : reject(new Error('The picture could not be encoded'))),
+      'image/png',
+    ),
+  );
+}
+
+function draw(
+  context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null,
+  image: ImageBitmap,
+): void {
+  if (!context) throw new Error('No canvas to draw the picture on');
+  context.drawImage(image, 0, 0);
 }

@@ -50,7 +50,14 @@ function setUp() {
   const service = TestBed.inject(PhotoService);
   const statuses: (UploadStatus | null)[] = [];
   service.data$.subscribe((status) => statuses.push(status));
-  return { service, camera, storage, statuses, server: TestBed.inject(HttpTestingController) };
+  return {
+    service,
+    camera,
+    processing,
+    storage,
+    statuses,
+    server: TestBed.inject(HttpTestingController),
+  };
 }
 
 const articleUpload = `${environment.baseUrl}/api/Article/UploadFile/school%201`;
@@ -184,6 +191,35 @@ describe('PhotoService', () => {
     service.clearPhotos();
     expect(service.photos()).toEqual([]);
   });
+
+  it.each([
+    ['addNewToGallery', 'camera'],
+    ['choosePhotoFromGallery', 'library'],
+    ['addNewToGalleryAsyncUpload', 'camera'],
+    ['choosePhotoFromGalleryAnUpload', 'library'],
+  ] as const)(
+    '%s shows a second picture while the first is still processed, each put first once ready',
+    async (flow, file) => {
+      const { service, processing } = setUp();
+      const process = processing.savePicture.getMockImplementation()!;
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      processing.savePicture.mockImplementationOnce(async (picture) => {
+        await held;
+        return process(picture);
+      });
+      const first = service[flow]('school 1');
+      await service[flow]('school 1');
+      expect(service.photos().map((p) => p.webviewPath)).toEqual([`preview of blob:${file}-2`]);
+
+      release();
+      await first;
+      expect(service.photos().map((p) => p.webviewPath)).toEqual([
+        `preview of blob:${file}-1`,
+        `preview of blob:${file}-2`,
+      ]);
+    },
+  );
 
   it.each([
     ['addNewToGallery', 'takePicture'],
