@@ -2,21 +2,20 @@ import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { By } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
-import { IonPopover, NavController, Platform, provideIonicAngular } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { IonPopover, Platform, provideIonicAngular } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { BadgeService } from '../services/badge.service';
-import { MainService } from '../services/main.service';
 import { SignInAnswer } from '../services/models/account';
 import { Article } from '../services/models/articles';
 import { SelectedStudent } from '../services/models/selected-student';
 import { NotificationService } from '../services/notification.service';
 import { PhotoItem } from '../services/models/photo-item';
 import { PhotoService } from '../services/photo.service';
-import { StorageService } from '../services/storage.service';
 import { RequestFailure } from '../shared/services/request-failure';
-import { FakeStore, settle } from '../testing/fake-store';
+import { settle } from '../testing/fake-store';
+import { screenBed } from '../testing/screen-bed';
 import { Tab1Page } from './tab1.page';
 import { UpdatePromptService } from './update-prompt.service';
 
@@ -35,7 +34,6 @@ type Requests = 'getSchoolArticle' | 'countHomework' | 'getUserInfo' | 'logoutAn
 const refreshed: SignInAnswer = { userId: ACCOUNT, userType: '12', students: [binh, { ...an, name: 'An (mới)' }] };
 
 function setUp(values: Record<string, unknown>, overrides: Partial<Record<Requests, Answer>> = {}) {
-  const store = new FakeStore(values);
   /** Each request in the order sent, as "operation argument". */
   const sent: string[] = [];
   const answers: Record<Requests, Answer> = {
@@ -61,27 +59,24 @@ function setUp(values: Record<string, unknown>, overrides: Partial<Record<Reques
   const showMessage = vi.fn(async () => undefined);
   const avatarsUploaded = signal(0);
   const photos = { chooseAvatar: vi.fn(async (): Promise<PhotoItem> => ({ ...picked })), avatarsUploaded };
-  TestBed.configureTestingModule({
+  const { fixture, page, store, render } = screenBed(Tab1Page, {
+    stored: values,
+    main,
+    nav,
     providers: [
-      provideRouter([]),
       provideIonicAngular({ animated: false }),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: main },
       { provide: BadgeService, useValue: badge },
-      { provide: NavController, useValue: nav },
       { provide: NotificationService, useValue: { showMessage } },
       { provide: UpdatePromptService, useValue: { check: vi.fn() } },
       { provide: PhotoService, useValue: photos },
       { provide: Platform, useValue: { ready: async () => 'dom' } },
     ],
   });
-  const fixture: ComponentFixture<Tab1Page> = TestBed.createComponent(Tab1Page);
-  fixture.detectChanges();
-  const page = fixture.componentInstance;
+  render();
   const enter = async () => {
     page.ionViewWillEnter();
     await settle();
-    fixture.detectChanges();
+    render();
   };
   const popover = fixture.debugElement.query(By.directive(IonPopover)).componentInstance as IonPopover;
   const dismiss = vi.spyOn(popover, 'dismiss').mockResolvedValue(true);

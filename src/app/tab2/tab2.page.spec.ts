@@ -1,14 +1,10 @@
 import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { BadgeService } from '../services/badge.service';
-import { MainService } from '../services/main.service';
 import { MessageSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
-import { StorageService } from '../services/storage.service';
-import { FakeStore, settle } from '../testing/fake-store';
+import { settle } from '../testing/fake-store';
+import { screenBed } from '../testing/screen-bed';
 import { Tab2Page } from './tab2.page';
 
 const parent: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1' };
@@ -35,7 +31,6 @@ const ROWS = [
 ];
 
 function setUp(student: SelectedStudent | null = parent) {
-  const store = new FakeStore(student ? { selected_student: student } : {});
   const requests: Subject<MessageSummary[] | null>[] = [];
   const main = {
     getListMessage: vi.fn(() => {
@@ -46,18 +41,12 @@ function setUp(student: SelectedStudent | null = parent) {
   };
   const badge = { badgeCount: signal(0), mediaCount: signal(0), smsCount: signal(0) };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: main },
-      { provide: BadgeService, useValue: badge },
-      { provide: NavController, useValue: nav },
-    ],
+  const { page, el, store, render, enter } = screenBed(Tab2Page, {
+    student,
+    main,
+    nav,
+    providers: [{ provide: BadgeService, useValue: badge }],
   });
-  const fixture = TestBed.createComponent(Tab2Page);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
   return {
     page,
     el,
@@ -65,16 +54,13 @@ function setUp(student: SelectedStudent | null = parent) {
     main,
     badge,
     nav,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      fixture.detectChanges();
-    },
+    enter,
     answer: (rows: MessageSummary[] | null) => {
       requests[requests.length - 1].next(rows);
-      fixture.detectChanges();
+      render();
     },
     fail: () => requests[requests.length - 1].error(new Error('offline')),
-    render: () => fixture.detectChanges(),
+    render,
     shownIds: () => page.messageFilters().map((each) => each.id),
   };
 }

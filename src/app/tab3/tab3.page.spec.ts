@@ -1,13 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { MainService } from '../services/main.service';
 import { RetAnswer } from '../services/models/answers';
 import { ContactEntry } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
-import { StorageService } from '../services/storage.service';
-import { FakeStore } from '../testing/fake-store';
+import { screenBed } from '../testing/screen-bed';
 import { Tab3Page } from './tab3.page';
 
 const parent: SelectedStudent = {
@@ -42,7 +37,6 @@ const ROWS = [
 ];
 
 function setUp(student: SelectedStudent = parent) {
-  const store = new FakeStore({ selected_student: student });
   const requests: Subject<RetAnswer<ContactEntry> | null>[] = [];
   const main = {
     getListContact: vi.fn(() => {
@@ -51,34 +45,21 @@ function setUp(student: SelectedStudent = parent) {
       return answer;
     }),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: main },
-      { provide: NavController, useValue: {} },
-    ],
-  });
-  const fixture = TestBed.createComponent(Tab3Page);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
+  const { page, el, render, enter } = screenBed(Tab3Page, { student, main });
   const ids = (rows: readonly ContactEntry[]) => rows.map((row) => row.Id);
   return {
     page,
     el,
     main,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      fixture.detectChanges();
-    },
+    enter,
     reply: (answer: RetAnswer<ContactEntry> | null) => {
       requests[requests.length - 1].next(answer);
-      fixture.detectChanges();
+      render();
     },
     fail: () => requests[requests.length - 1].error(new Error('offline')),
     search: (text: string) => {
       page.searchbarTextChange(text);
-      fixture.detectChanges();
+      render();
     },
     groups: () => [ids(page.teachers()), ids(page.students())],
   };

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
-import { MainService } from '../services/main.service';
 import { ContactEntry, ConversationSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
 import { NotificationService } from '../services/notification.service';
-import { StorageService } from '../services/storage.service';
 import { CONVERSATION_DEVICE_ID } from '../shared/constants/constant';
-import { FakeStore, settle } from '../testing/fake-store';
+import { settle } from '../testing/fake-store';
+import { screenBed } from '../testing/screen-bed';
 import { Tab4Page } from './tab4.page';
 
 const parent: SelectedStudent = { userId: 'acc1', userType: 12, id: 'P1', schoolId: 'S1' };
@@ -38,7 +37,6 @@ interface Answers {
 }
 
 async function enter(student: SelectedStudent = parent, answers: Answers = {}) {
-  const store = new FakeStore({ selected_student: student });
   const calls: string[] = [];
   const server = {
     getListContact: vi.fn(() => (calls.push('contacts'), answers.contacts ?? of({ ret: [mai, pupil, hung] }))),
@@ -47,32 +45,29 @@ async function enter(student: SelectedStudent = parent, answers: Answers = {}) {
   };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const notifications = { showMessage: vi.fn(() => Promise.resolve()) };
-  TestBed.configureTestingModule({
+  const { page, el: host, store, render } = screenBed(Tab4Page, {
+    student,
+    main: server,
+    nav,
+    routes: [
+      { path: 'main/tab4', children: [] },
+      { path: 'student-chat/:id', children: [] },
+    ],
     providers: [
-      provideRouter([
-        { path: 'main/tab4', children: [] },
-        { path: 'student-chat/:id', children: [] },
-      ]),
       provideIonicAngular({ animated: false }),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: server },
-      { provide: NavController, useValue: nav },
       { provide: NotificationService, useValue: notifications },
     ],
   });
-  const fixture = TestBed.createComponent(Tab4Page);
-  const page = fixture.componentInstance;
-  fixture.detectChanges();
+  render();
   const router = TestBed.inject(Router);
   const visit = async (url: string) => {
     await router.navigateByUrl(url);
     await settle();
-    fixture.detectChanges();
+    render();
   };
   await visit('/main/tab4');
-  const host = fixture.nativeElement as HTMLElement;
   const shown = () => {
-    fixture.detectChanges();
+    render();
     return [...host.querySelectorAll('ion-content > ion-list ion-item')].map((item) => [
       item.querySelector('app-initials-avatar')?.textContent?.trim(),
       item.querySelector('app-initials-avatar')?.className,

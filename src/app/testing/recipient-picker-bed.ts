@@ -1,13 +1,10 @@
 import { vi } from 'vitest';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
-import { MainService } from '../services/main.service';
+import { provideIonicAngular } from '@ionic/angular';
 import { SelectedStudent } from '../services/models/selected-student';
-import { StorageService } from '../services/storage.service';
 import { SendKind, SendKindSheetService } from '../shared/recipient-picker/send-kind-sheet.service';
-import { FakeStore, settle } from './fake-store';
+import { settle } from './fake-store';
+import { ServerFakes, screenBed } from './screen-bed';
 
 const text = (element: Element | null | undefined) =>
   element?.textContent?.replace(/\s+/g, ' ').trim();
@@ -30,45 +27,35 @@ function readList(picker: Element | null | undefined) {
  * A recipient picker with a fake store, server and navigation; the kind
  * sheet answers `kind` (nothing, as for "Bỏ qua", unless set).
  */
-export function pickerBed<P extends { ionViewWillEnter(): Promise<void> }>(
+export function pickerBed<P extends object>(
   component: Type<P>,
   student: SelectedStudent,
-  server: Partial<Record<keyof MainService, unknown>>,
+  server: ServerFakes,
 ) {
-  const store = new FakeStore({ selected_student: student });
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const sheet = { kind: undefined as SendKind | undefined };
   const choose = vi.fn((_offerSms: boolean) => Promise.resolve(sheet.kind));
-  TestBed.configureTestingModule({
+  const { page, store, render, enter } = screenBed(component, {
+    student,
+    main: server,
+    nav,
     providers: [
-      provideRouter([]),
       provideIonicAngular({ animated: false }),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: server },
-      { provide: NavController, useValue: nav },
       { provide: SendKindSheetService, useValue: { choose } },
     ],
   });
-  const fixture = TestBed.createComponent(component);
-  const host = fixture.nativeElement as HTMLElement;
   return {
-    page: fixture.componentInstance,
+    page,
     store,
     nav,
     choose,
     answerSheet: (kind: SendKind | undefined) => (sheet.kind = kind),
-    enter: async () => {
-      await fixture.componentInstance.ionViewWillEnter();
-      fixture.detectChanges();
-    },
+    enter,
     /** The main list as shown: its header, each row's avatar text, title, line and badge, and the send button. */
-    shown: () => {
-      fixture.detectChanges();
-      return readList(host.querySelector(':scope > ion-content > app-recipient-list'));
-    },
+    shown: () => readList(render().querySelector(':scope > ion-content > app-recipient-list')),
     /** The people's sheet as shown, once it has opened, with its title and closing button. */
     sheet: async () => {
-      fixture.detectChanges();
+      render();
       const modal = await vi.waitFor(() => {
         const found = [...document.querySelectorAll('ion-modal')]
           .at(-1)

@@ -1,18 +1,14 @@
 import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { feedPost, pickedPhoto } from '../../../testing/feed-fixtures';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { environment } from '../../../../environments/environment';
-import { MainService } from '../../../services/main.service';
 import { Article, CommentEntry } from '../../../services/models/articles';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService, UploadStatus } from '../../../services/photo.service';
-import { StorageService } from '../../../services/storage.service';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { FeeddetailPage } from './feeddetail.page';
 
@@ -38,26 +34,25 @@ async function setUp(id: string | null = 'post-1') {
   };
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
+  const bed = screenBed(FeeddetailPage, {
+    student: parent,
+    main: { getArticleById: server.load.call, articleComment: server.comment.call },
+    params: id ? { id } : {},
+    nav,
     providers: [
-      { provide: MainService, useValue: { getArticleById: server.load.call, articleComment: server.comment.call } },
-      { provide: StorageService, useValue: { getSelectedStudent: () => Promise.resolve(parent) } },
       { provide: PhotoService, useValue: photoService },
       { provide: NotificationService, useValue: notification },
-      { provide: NavController, useValue: nav },
       { provide: ImageViewerService, useValue: { open: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id ? { id } : {}) } } },
     ],
   });
-  const fixture = TestBed.createComponent(FeeddetailPage);
-  fixture.detectChanges();
-  await fixture.whenStable();
+  const { fixture, page } = bed;
   const render = async () => {
-    fixture.detectChanges();
+    const el = bed.render();
     await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    return el;
   };
-  return { fixture, page: fixture.componentInstance, server, photos, photoService, notification, nav, render };
+  await render();
+  return { fixture, page, server, photos, photoService, notification, nav, render };
 }
 
 /** Loads the post and lets the scroll timer pass. */

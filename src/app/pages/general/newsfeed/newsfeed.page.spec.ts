@@ -1,17 +1,14 @@
 import { signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { feedPost, pickedPhoto } from '../../../testing/feed-fixtures';
 import { PendingRequests } from '../../../testing/pending-requests';
-import { MainService } from '../../../services/main.service';
+import { screenBed } from '../../../testing/screen-bed';
 import { Article, LikeEntry } from '../../../services/models/articles';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService, UploadStatus } from '../../../services/photo.service';
-import { StorageService } from '../../../services/storage.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { NewsfeedPage } from './newsfeed.page';
@@ -48,31 +45,26 @@ async function setUp(student: SelectedStudent) {
   const confirmSheet = { confirm: vi.fn(() => Promise.resolve(true)) };
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
+  const { fixture, page, render } = screenBed(NewsfeedPage, {
+    student,
+    main: {
+      getSchoolNewFeedByOnlyUser: server.list.call,
+      createArticle: server.create.call,
+      deleteFeed: server.remove.call,
+      likeComment: server.like.call,
+      getLikeByFeed: server.likes.call,
+    },
+    nav,
     providers: [
-      provideRouter([]),
-      {
-        provide: MainService,
-        useValue: {
-          getSchoolNewFeedByOnlyUser: server.list.call,
-          createArticle: server.create.call,
-          deleteFeed: server.remove.call,
-          likeComment: server.like.call,
-          getLikeByFeed: server.likes.call,
-        },
-      },
-      { provide: StorageService, useValue: { getSelectedStudent: () => Promise.resolve(student) } },
       { provide: PhotoService, useValue: photoService },
       { provide: ConfirmActionSheetService, useValue: confirmSheet },
       { provide: NotificationService, useValue: notification },
-      { provide: NavController, useValue: nav },
       { provide: ImageViewerService, useValue: { open: vi.fn() } },
     ],
   });
-  const fixture = TestBed.createComponent(NewsfeedPage);
-  fixture.detectChanges();
+  render();
   await fixture.whenStable();
-  return { fixture, page: fixture.componentInstance, server, photos, photoService, confirmSheet, notification, nav };
+  return { fixture, page, server, photos, photoService, confirmSheet, notification, nav };
 }
 
 async function render(fixture: ComponentFixture<NewsfeedPage>): Promise<HTMLElement> {

@@ -1,10 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { StudentFeeRow } from '../../../services/models/fees';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { screenBed } from '../../../testing/screen-bed';
 import { FeeDetailPage } from './fee-detail.page';
 
 const child: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1', name: 'Nguyễn Minh An' };
@@ -19,21 +16,13 @@ const fee = (Status: string): StudentFeeRow => ({
 });
 
 async function open(values: Record<string, unknown>) {
-  const store = new FakeStore(values);
   const showMessage = vi.fn(() => Promise.resolve());
-  // No server is provided: the detail must ask it nothing.
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      { provide: NotificationService, useValue: { showMessage } },
-    ],
+  // No server operations are given: the detail must ask the server nothing.
+  const { el, store, start } = screenBed(FeeDetailPage, {
+    stored: values,
+    providers: [{ provide: NotificationService, useValue: { showMessage } }],
   });
-  const fixture = TestBed.createComponent(FeeDetailPage);
-  fixture.detectChanges();
-  await settle();
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
+  await start();
   return {
     el,
     store,

@@ -1,13 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { RetAnswer } from '../../../services/models/answers';
 import { AbsenceDay } from '../../../services/models/attendance';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentAbsencePage } from './student-absence.page';
 
 const child: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1' };
@@ -17,25 +12,14 @@ const ROWS = [absence(1, 1), absence(2, 2), absence(3, 1), absence(4, 0)];
 
 function setUp() {
   const absences = new PendingRequests<RetAnswer<AbsenceDay> | null>();
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: new FakeStore({ selected_student: child }) },
-      { provide: MainService, useValue: { getStudentAbsence: absences.call } },
-      { provide: NavController, useValue: {} },
-    ],
+  const { page, el, render, enter } = screenBed(StudentAbsencePage, {
+    student: child,
+    main: { getStudentAbsence: absences.call },
   });
-  const fixture = TestBed.createComponent(StudentAbsencePage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   return {
     page,
     absences,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      render();
-    },
+    enter,
     answer: (answer: RetAnswer<AbsenceDay> | null) => {
       absences.answer(answer);
       render();

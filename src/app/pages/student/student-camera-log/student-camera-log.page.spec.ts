@@ -1,13 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { MainService } from '../../../services/main.service';
 import { CameraLogEntry } from '../../../services/models/attendance';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
-import { FakeStore } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentCameraLogPage } from './student-camera-log.page';
 
 const child: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1' };
@@ -27,26 +23,17 @@ function setUp(stored: SelectedStudent | null = child) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
   const log = new PendingRequests<CameraLogEntry[] | null>();
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: new FakeStore(stored ? { selected_student: stored } : {}) },
-      { provide: MainService, useValue: { getCameraLog: log.call } },
-    ],
+  const { fixture, el, render, enter } = screenBed(StudentCameraLogPage, {
+    student: stored,
+    main: { getCameraLog: log.call },
   });
-  const fixture = TestBed.createComponent(StudentCameraLogPage);
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   render();
   const header = fixture.debugElement.query(By.directive(DayPickerHeaderComponent))
     .componentInstance as DayPickerHeaderComponent;
   return {
     log,
     render,
-    enter: async () => {
-      await fixture.componentInstance.ionViewWillEnter();
-      render();
-    },
+    enter,
     pick: (day: Date) => {
       header.dateChanged(day);
       render();

@@ -1,14 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
-import { MainService } from '../../../services/main.service';
 import { ConversationSummary, FeedbackEntry } from '../../../services/models/notices';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { StorageService } from '../../../services/storage.service';
 import { CONVERSATION_DEVICE_ID } from '../../../shared/constants/constant';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentChatPage } from './student-chat.page';
 
 const parent: SelectedStudent = { userId: 'acc1', userType: 12, id: 'P1', schoolId: 'S1', name: 'Nguyễn Minh An' };
@@ -30,28 +26,21 @@ const thread: FeedbackEntry[] = [
 ];
 
 async function open(stored: Record<string, unknown>, sent: Observable<unknown> = of({ ret: true })) {
-  const store = new FakeStore(stored);
   const server = {
     getFeedback: vi.fn(() => of({ ret: thread })),
     createConversation: vi.fn(() => sent),
   };
   const notifications = { showMessage: vi.fn(() => Promise.resolve()) };
-  TestBed.configureTestingModule({
+  const { page, el, store, fixture, start } = screenBed(StudentChatPage, {
+    stored,
+    main: server,
     providers: [
-      provideRouter([]),
       provideIonicAngular({ animated: false }),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: server },
       { provide: NotificationService, useValue: notifications },
     ],
   });
-  const fixture = TestBed.createComponent(StudentChatPage);
-  fixture.detectChanges();
-  await settle();
-  fixture.detectChanges();
-  const page = fixture.componentInstance;
-  const host = fixture.nativeElement as HTMLElement;
-  return { page, host, store, server, notifications, fixture };
+  await start();
+  return { page, host: el, store, server, notifications, fixture };
 }
 
 const texts = (host: HTMLElement, selector: string) =>

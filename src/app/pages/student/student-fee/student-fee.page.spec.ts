@@ -1,14 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { RetAnswer } from '../../../services/models/answers';
 import { StudentFeeRow } from '../../../services/models/fees';
 import { StudentReviewRow } from '../../../services/models/reviews';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentFeePage } from './student-fee.page';
 
 const parent: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1' };
@@ -25,21 +21,13 @@ const fee = (Id: number, Status: string, StatusText: string): StudentFeeRow => (
 const review = { Id: 'r-1', ReviewType: 3, DateCreatedStr: '', First: 'Tốt', Second: '', Third: '' };
 
 function setUp() {
-  const store = new FakeStore({ selected_student: parent });
   const requests = new PendingRequests<RetAnswer<StudentReviewRow> | null>();
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: { getStudentReviewMark: requests.call } },
-      { provide: NavController, useValue: nav },
-    ],
+  const { page, el, store, render, enter } = screenBed(StudentFeePage, {
+    student: parent,
+    main: { getStudentReviewMark: requests.call },
+    nav,
   });
-  const fixture = TestBed.createComponent(StudentFeePage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   return {
     page,
     el,
@@ -47,10 +35,7 @@ function setUp() {
     requests,
     nav,
     render,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      render();
-    },
+    enter,
     bar: () => el.querySelector('ion-progress-bar'),
     picture: () => el.querySelector('img.empty-picture'),
   };

@@ -1,8 +1,4 @@
 import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { ValidationAnswer } from '../../../services/models/answers';
 import { Homework, HomeworkResult, emptyHomeworkResult } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
@@ -10,11 +6,10 @@ import { SelectedStudent } from '../../../services/models/selected-student';
 import { BrowserService } from '../../../services/native/browser.service';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
-import { StorageService } from '../../../services/storage.service';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
-import { FakeStore } from '../../../testing/fake-store';
 import { pickedPhoto } from '../../../testing/feed-fixtures';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { homeworkSubjects } from './homework-choices';
 import { StudentHomeworkPage } from './student-homework.page';
 
@@ -85,24 +80,18 @@ async function setUp(stored: SelectedStudent | null = parent) {
   };
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
+  const { page, el, render, enter } = screenBed(StudentHomeworkPage, {
+    student: stored,
+    main: { getStudentHomeWork: list.call, saveHomeWorkResult: save.call },
+    nav,
     providers: [
-      provideRouter([]),
-      { provide: MainService, useValue: { getStudentHomeWork: list.call, saveHomeWorkResult: save.call } },
-      { provide: StorageService, useValue: new FakeStore(stored ? { selected_student: stored } : {}) },
       { provide: PhotoService, useValue: photoService },
       { provide: NotificationService, useValue: notification },
-      { provide: NavController, useValue: nav },
       { provide: BrowserService, useValue: { open: vi.fn(() => Promise.resolve()) } },
       { provide: ImageViewerService, useValue: { open: vi.fn() } },
     ],
   });
-  const fixture = TestBed.createComponent(StudentHomeworkPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
-  await page.ionViewWillEnter();
-  render();
+  await enter();
   const listed = (rows: Homework[] | null) => {
     list.answer(rows);
     render();

@@ -1,13 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { RetAnswer } from '../../../services/models/answers';
 import { SubjectMarkRow } from '../../../services/models/reviews';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentMarkPage } from './student-mark.page';
 
 const parent: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1' };
@@ -21,29 +16,17 @@ const TERM_1: SubjectMarkRow[] = [
 const TERM_2: SubjectMarkRow[] = [{ Name: 'Tiếng Anh', HS1: '7', HS2: 7, THIHK: 8, THBK: '8.5' }];
 
 function setUp() {
-  const store = new FakeStore({ selected_student: parent });
   const marks = new PendingRequests<RetAnswer<SubjectMarkRow> | null>();
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: { getMarkByStudent: marks.call } },
-      { provide: NavController, useValue: {} },
-    ],
+  const { page, el, render, enter } = screenBed(StudentMarkPage, {
+    student: parent,
+    main: { getMarkByStudent: marks.call },
   });
-  const fixture = TestBed.createComponent(StudentMarkPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   return {
     page,
     el,
     marks,
     render,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      render();
-    },
+    enter,
     answer: (value: RetAnswer<SubjectMarkRow> | null, index?: number) => {
       marks.answer(value, index);
       render();

@@ -1,14 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { BadgeService } from '../../../services/badge.service';
-import { MainService } from '../../../services/main.service';
 import { MessageDetail, MessageSummary } from '../../../services/models/notices';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentMessagePage } from './student-message.page';
 
 const parent: SelectedStudent = {
@@ -40,37 +35,27 @@ function setUp(
   params: Record<string, string>,
   stored: Record<string, unknown> = { selected_student: parent, msg: storedRow },
 ) {
-  const store = new FakeStore(stored);
   const answer = new Subject<MessageDetail | null>();
   const main = { getMessageDetail: vi.fn(() => answer) };
   const badge = { getUnReadCount: vi.fn(() => Promise.resolve()) };
   const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: main },
-      { provide: BadgeService, useValue: badge },
-      { provide: NavController, useValue: nav },
-    ],
+  const { page, el, render, start } = screenBed(StudentMessagePage, {
+    stored,
+    main,
+    params,
+    nav,
+    providers: [{ provide: BadgeService, useValue: badge }],
   });
-  const fixture = TestBed.createComponent(StudentMessagePage);
-  const el = fixture.nativeElement as HTMLElement;
   return {
-    page: fixture.componentInstance,
+    page,
     el,
     main,
     badge,
     nav,
-    start: async () => {
-      fixture.detectChanges();
-      await settle();
-      fixture.detectChanges();
-    },
+    start,
     reply: (value: MessageDetail | null) => {
       answer.next(value);
-      fixture.detectChanges();
+      render();
     },
     fail: () => answer.error(new Error('offline')),
     kindIcon: () => el.querySelector('img.kind')?.getAttribute('src'),

@@ -1,12 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { MainService } from '../../../services/main.service';
 import { ChooseAnswerRequest, PollingForm } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentPollingDetailPage } from './student-polling-detail.page';
 
 const child: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1', schoolId: 'sch-1' };
@@ -44,28 +40,19 @@ function userPoll(fields: Partial<PollingForm> = {}): PollingForm {
 const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim();
 
 async function setUp(pollId = 'poll-1') {
-  const store = new FakeStore({ selected_student: child });
   const poll = new PendingRequests<PollingForm | null>();
   const choose = new PendingRequests<unknown>();
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: { getUserPollById: poll.call, choosePollingAnswer: choose.call } },
-      { provide: NotificationService, useValue: notification },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: pollId }) } } },
-    ],
+  const { page, el, render, start } = screenBed(StudentPollingDetailPage, {
+    student: child,
+    main: { getUserPollById: poll.call, choosePollingAnswer: choose.call },
+    params: { id: pollId },
+    providers: [{ provide: NotificationService, useValue: notification }],
   });
-  const fixture = TestBed.createComponent(StudentPollingDetailPage);
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
-  render();
-  await settle();
-  render();
+  await start();
   const checkboxes = () => [...el.querySelectorAll('ion-checkbox')] as HTMLIonCheckboxElement[];
   return {
-    page: fixture.componentInstance,
+    page,
     el,
     poll,
     choose,

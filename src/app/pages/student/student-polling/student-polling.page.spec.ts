@@ -1,12 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { PollingForm } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentPollingPage } from './student-polling.page';
 
 const child = (id: string): SelectedStudent => ({ userId: 'acc-1', userType: 12, id, schoolId: 'sch-1' });
@@ -26,29 +21,19 @@ function listed(id: string, fields: Partial<PollingForm> = {}): PollingForm {
 const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
 
 function setUp() {
-  const store = new FakeStore({ selected_student: child('child-1') });
   const polls = new PendingRequests<PollingForm[] | null>();
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: { getListPollByUser: polls.call } },
-      { provide: NavController, useValue: nav },
-    ],
+  const { store, el, render, enter } = screenBed(StudentPollingPage, {
+    student: child('child-1'),
+    main: { getListPollByUser: polls.call },
+    nav,
   });
-  const fixture = TestBed.createComponent(StudentPollingPage);
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   return {
     store,
     polls,
     nav,
     el,
-    enter: async () => {
-      await fixture.componentInstance.ionViewWillEnter();
-      render();
-    },
+    enter,
     answer: (value: PollingForm[] | null) => {
       polls.answer(value);
       render();

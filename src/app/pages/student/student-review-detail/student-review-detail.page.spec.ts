@@ -1,9 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { StudentReviewRow } from '../../../services/models/reviews';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentReviewDetailPage } from './student-review-detail.page';
-import { provideRouter } from '@angular/router';
 
 const stored: StudentReviewRow = {
   Id: 'r-7',
@@ -15,15 +12,9 @@ const stored: StudentReviewRow = {
 };
 
 async function open(values: Record<string, unknown>) {
-  const store = new FakeStore(values);
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), { provide: StorageService, useValue: store }],
-  });
-  const fixture = TestBed.createComponent(StudentReviewDetailPage);
-  fixture.detectChanges();
-  await settle();
-  fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, store };
+  const { el, store, start } = screenBed(StudentReviewDetailPage, { stored: values });
+  await start();
+  return { el, store };
 }
 
 describe('StudentReviewDetailPage', () => {

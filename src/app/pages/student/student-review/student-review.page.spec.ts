@@ -1,13 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { RetAnswer } from '../../../services/models/answers';
 import { StudentReviewRow } from '../../../services/models/reviews';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentReviewPage } from './student-review.page';
 
 const parent: SelectedStudent = { userId: 'acc-1', userType: 12, id: 'child-1' };
@@ -36,21 +32,13 @@ const ROWS = [
 ];
 
 function setUp() {
-  const store = new FakeStore({ selected_student: parent });
   const reviews = new PendingRequests<RetAnswer<StudentReviewRow> | null>();
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: { getStudentReviewMark: reviews.call } },
-      { provide: NavController, useValue: nav },
-    ],
+  const { page, el, store, render, enter } = screenBed(StudentReviewPage, {
+    student: parent,
+    main: { getStudentReviewMark: reviews.call },
+    nav,
   });
-  const fixture = TestBed.createComponent(StudentReviewPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   return {
     page,
     el,
@@ -58,10 +46,7 @@ function setUp() {
     reviews,
     nav,
     render,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      render();
-    },
+    enter,
     answer: (value: RetAnswer<StudentReviewRow> | null) => {
       reviews.answer(value);
       render();

@@ -1,21 +1,17 @@
 import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
-import { MainService } from '../../../services/main.service';
 import { ClassRow } from '../../../services/models/messaging';
 import { MessageDetail } from '../../../services/models/notices';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
-import { StorageService } from '../../../services/storage.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { settle } from '../../../testing/fake-store';
 import { pickedPhoto } from '../../../testing/feed-fixtures';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { ScheduleNewsPage } from './schedule-news.page';
 
 const teacher: SelectedStudent = { userId: 'acc-t', userType: 3, id: 'tea-1', schoolId: 'sch 1', name: 'Trần Văn Hùng' };
@@ -50,36 +46,20 @@ async function setUp(student: SelectedStudent = teacher) {
   };
   const confirmSheet = { confirm: vi.fn(() => Promise.resolve(true)) };
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
-  TestBed.configureTestingModule({
+  const { page, el, render, enter } = screenBed(ScheduleNewsPage, {
+    student,
+    main: {
+      getListClassScheduleByTeacher: server.list.call,
+      getMessageDetail: server.detail.call,
+      sendScheduleNews: server.send.call,
+    },
     providers: [
-      provideRouter([]),
-      {
-        provide: MainService,
-        useValue: {
-          getListClassScheduleByTeacher: server.list.call,
-          getMessageDetail: server.detail.call,
-          sendScheduleNews: server.send.call,
-        },
-      },
-      { provide: StorageService, useValue: new FakeStore({ selected_student: student }) },
       { provide: PhotoService, useValue: photoService },
       { provide: ConfirmActionSheetService, useValue: confirmSheet },
       { provide: NotificationService, useValue: notification },
-      { provide: NavController, useValue: {} },
       { provide: ImageViewerService, useValue: { open: vi.fn() } },
     ],
   });
-  const fixture = TestBed.createComponent(ScheduleNewsPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return el;
-  };
-  const enter = async () => {
-    await page.ionViewWillEnter();
-    render();
-  };
   await enter();
   const listed = async (rows: ClassRow[]) => {
     server.list.answer(rows);

@@ -1,15 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { MainService } from '../../../services/main.service';
 import { RetAnswer } from '../../../services/models/answers';
 import { RollCallRow } from '../../../services/models/attendance';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { StorageService } from '../../../services/storage.service';
 import { formatDay } from '../../../shared/date-picking/days';
 import { Answer } from '../../../shared/services/base.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { LateMinutesPromptService } from './late-minutes-prompt.service';
 import { StaffAttendancePage } from './staff-attendance.page';
 
@@ -34,19 +31,14 @@ function setUp(student: SelectedStudent = admin, promptMinutes?: number) {
   const main = { getListStaffAbsence: lists.call, updateStaffAbsence: updates.call };
   const ask = vi.fn(() => Promise.resolve(promptMinutes));
   const showMessage = vi.fn(() => Promise.resolve());
-  TestBed.configureTestingModule({
+  const { page, el, render } = screenBed(StaffAttendancePage, {
+    student,
+    main,
     providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: new FakeStore({ selected_student: student }) },
-      { provide: MainService, useValue: main },
       { provide: LateMinutesPromptService, useValue: { ask } },
       { provide: NotificationService, useValue: { showMessage } },
     ],
   });
-  const fixture = TestBed.createComponent(StaffAttendancePage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   const rowEl = (i: number) => el.querySelectorAll('app-roll-call-row')[i];
   return {
     page,

@@ -1,15 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { RetAnswer } from '../../../services/models/answers';
 import { RollCallRow } from '../../../services/models/attendance';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { StorageService } from '../../../services/storage.service';
 import { Answer } from '../../../shared/services/base.service';
-import { FakeStore } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { StudentExtraActivityPage } from './student-extra-activity.page';
 
 const CREATED = new Date(2027, 2, 5, 9);
@@ -28,44 +24,32 @@ function setUp(student: SelectedStudent = admin) {
   vi.useFakeTimers({ now: CREATED, toFake: ['Date'] });
   const lists = new PendingRequests<Answer<RetAnswer<RollCallRow>>>();
   const updates = new PendingRequests<unknown>();
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: new FakeStore({ selected_student: student }) },
-      {
-        provide: MainService,
-        useValue: {
-          getListAbsenceActivityByClass: lists.call,
-          updateAbsenceActivity: updates.call,
-        },
-      },
-      { provide: NotificationService, useValue: { showMessage: () => Promise.resolve() } },
-      { provide: NavController, useValue: {} },
-    ],
+  const { page, el, render, enter } = screenBed(StudentExtraActivityPage, {
+    student,
+    main: {
+      getListAbsenceActivityByClass: lists.call,
+      updateAbsenceActivity: updates.call,
+    },
+    providers: [{ provide: NotificationService, useValue: { showMessage: () => Promise.resolve() } }],
   });
-  const fixture = TestBed.createComponent(StudentExtraActivityPage);
-  const el = fixture.nativeElement as HTMLElement;
   const buttons = () =>
     [...el.querySelectorAll('app-roll-call-row ion-button')] as HTMLIonButtonElement[];
   return {
-    page: fixture.componentInstance,
+    page,
     el,
     lists,
     updates,
     buttons,
-    enter: async () => {
-      await fixture.componentInstance.ionViewWillEnter();
-      fixture.detectChanges();
-    },
+    enter,
     answer: (rows: RollCallRow[]) => {
       lists.answer({ ret: rows });
-      fixture.detectChanges();
+      render();
     },
     tap: (label: string) => {
       buttons()
         .find((b) => b.textContent?.trim() === label)!
         .click();
-      fixture.detectChanges();
+      render();
     },
   };
 }

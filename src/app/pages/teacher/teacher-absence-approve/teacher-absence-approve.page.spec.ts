@@ -1,13 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { MainService } from '../../../services/main.service';
 import { LeaveRequest } from '../../../services/models/attendance';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { StorageService } from '../../../services/storage.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { TeacherAbsenceApprovePage } from './teacher-absence-approve.page';
 
 const teacher: SelectedStudent = { userId: 'acc-2', userType: 3, id: 'tea-1' };
@@ -34,22 +31,14 @@ function setUp(student: SelectedStudent | null = teacher, confirmed = true) {
   const main = { getListRequestPermission: lists.call, approveRequestPermission: approvals.call };
   const confirm = vi.fn(() => Promise.resolve(confirmed));
   const showMessage = vi.fn(() => Promise.resolve());
-  TestBed.configureTestingModule({
+  const { page, el, render, enter } = screenBed(TeacherAbsenceApprovePage, {
+    student,
+    main,
     providers: [
-      provideRouter([]),
-      {
-        provide: StorageService,
-        useValue: new FakeStore(student ? { selected_student: student } : {}),
-      },
-      { provide: MainService, useValue: main },
       { provide: ConfirmActionSheetService, useValue: { confirm } },
       { provide: NotificationService, useValue: { showMessage } },
     ],
   });
-  const fixture = TestBed.createComponent(TeacherAbsenceApprovePage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   return {
     page,
     el,
@@ -58,10 +47,7 @@ function setUp(student: SelectedStudent | null = teacher, confirmed = true) {
     confirm,
     showMessage,
     render,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      render();
-    },
+    enter,
     answer: (rows: LeaveRequest[] | null) => {
       lists.answer(rows);
       render();

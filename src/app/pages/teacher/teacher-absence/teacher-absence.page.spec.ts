@@ -1,16 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { RetAnswer } from '../../../services/models/answers';
 import { RollCallRow } from '../../../services/models/attendance';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { StorageService } from '../../../services/storage.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { Answer } from '../../../shared/services/base.service';
-import { FakeStore } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { TeacherAbsencePage } from './teacher-absence.page';
 
 const CREATED = new Date(2027, 2, 5, 9);
@@ -47,20 +42,15 @@ function setUp(student: SelectedStudent = teacher, confirmed = true) {
   const confirm = vi.fn(() => Promise.resolve(confirmed));
   const toasts = { showMessage: vi.fn(() => Promise.resolve()) };
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
+  const { page, el, render, enter } = screenBed(TeacherAbsencePage, {
+    student,
+    main,
+    nav,
     providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: new FakeStore({ selected_student: student }) },
-      { provide: MainService, useValue: main },
       { provide: ConfirmActionSheetService, useValue: { confirm } },
       { provide: NotificationService, useValue: toasts },
-      { provide: NavController, useValue: nav },
     ],
   });
-  const fixture = TestBed.createComponent(TeacherAbsencePage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   const rowEls = () => [...el.querySelectorAll('app-roll-call-row')];
   return {
     page,
@@ -73,10 +63,7 @@ function setUp(student: SelectedStudent = teacher, confirmed = true) {
     nav,
     render,
     rowEls,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      render();
-    },
+    enter,
     answer: (rows: RollCallRow[] = ROWS) => {
       lists.answer({ ret: rows });
       render();

@@ -1,19 +1,14 @@
 import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { Homework } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
-import { StorageService } from '../../../services/storage.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
-import { FakeStore } from '../../../testing/fake-store';
 import { pickedPhoto } from '../../../testing/feed-fixtures';
 import { TEACHER_CLASSES, storedHomework } from '../../../testing/homework-fixtures';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { TeacherHomeworkPage } from './teacher-homework.page';
 
 const teacher: SelectedStudent = {
@@ -32,24 +27,17 @@ async function setUp() {
   const confirmSheet = { confirm: vi.fn(() => Promise.resolve(true)) };
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
+  const { page, el, render } = screenBed(TeacherHomeworkPage, {
+    student: teacher,
+    main: { getListHomeWork: server.list.call, deleteHomework: server.remove.call },
+    nav,
     providers: [
-      provideRouter([]),
-      { provide: MainService, useValue: { getListHomeWork: server.list.call, deleteHomework: server.remove.call } },
-      { provide: StorageService, useValue: new FakeStore({ selected_student: teacher }) },
       { provide: PhotoService, useValue: photoService },
       { provide: ConfirmActionSheetService, useValue: confirmSheet },
       { provide: NotificationService, useValue: notification },
-      { provide: NavController, useValue: nav },
     ],
   });
-  const fixture = TestBed.createComponent(TeacherHomeworkPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => {
-    fixture.detectChanges();
-    return el;
-  };
+  // Entered here, not by the bed's `enter`, whose later turn lets Ionic move the back arrow's label.
   await page.ionViewWillEnter();
   render();
   const listed = (rows: Homework[], index?: number) => {

@@ -1,12 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { GroupAnswerRow, PollingForm } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore, settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { TeacherPollingDetailPage } from './teacher-polling-detail.page';
 
 const teacher: SelectedStudent = { userId: 'acc-2', userType: 3, id: 'tea-1', schoolId: 'sch-1', classId: 'cls-3a', className: '3A' };
@@ -38,25 +34,15 @@ const pupil = (name: string, anwserIds?: string[] | null): GroupAnswerRow => ({ 
 const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim();
 
 async function setUp(student: SelectedStudent = teacher) {
-  const store = new FakeStore({ selected_student: student });
   const poll = new PendingRequests<PollingForm | null>();
   const answers = new PendingRequests<GroupAnswerRow[] | null>();
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideIonicAngular({ animated: false }),
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: { getPollById: poll.call, getPollAnswerByClass: answers.call } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'poll-1' }) } } },
-    ],
+  const { page, el, render, start } = screenBed(TeacherPollingDetailPage, {
+    student,
+    main: { getPollById: poll.call, getPollAnswerByClass: answers.call },
+    params: { id: 'poll-1' },
+    providers: [provideIonicAngular({ animated: false })],
   });
-  const fixture = TestBed.createComponent(TeacherPollingDetailPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
-  render();
-  await settle();
-  render();
+  await start();
   return {
     page,
     el,

@@ -1,15 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { PollingForm, TreeSourceNode } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { StorageService } from '../../../services/storage.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { NEW_RECORD_ID } from '../../../shared/constants/constant';
-import { FakeStore } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { TeacherPollingMngtPage } from './teacher-polling-mngt.page';
 
 const staff = (userType: number, id = 'tea-1'): SelectedStudent => ({
@@ -49,7 +44,6 @@ function tree(): TreeSourceNode[] {
 }
 
 function setUp(student: SelectedStudent = staff(3), confirmed = true) {
-  const store = new FakeStore({ selected_student: student });
   const list = new PendingRequests<PollingForm[] | null>();
   const treeSource = new PendingRequests<TreeSourceNode[] | null>();
   const save = new PendingRequests<unknown>();
@@ -57,28 +51,20 @@ function setUp(student: SelectedStudent = staff(3), confirmed = true) {
   const toasts = { showMessage: vi.fn() };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const confirm = vi.fn(() => Promise.resolve(confirmed));
-  TestBed.configureTestingModule({
+  const { page, el, render } = screenBed(TeacherPollingMngtPage, {
+    student,
+    main: {
+      getListPoll: list.call,
+      getPollingTreeSource: treeSource.call,
+      savePollingForm: save.call,
+      deletePoll: remove.call,
+    },
+    nav,
     providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      {
-        provide: MainService,
-        useValue: {
-          getListPoll: list.call,
-          getPollingTreeSource: treeSource.call,
-          savePollingForm: save.call,
-          deletePoll: remove.call,
-        },
-      },
       { provide: NotificationService, useValue: toasts },
-      { provide: NavController, useValue: nav },
       { provide: ConfirmActionSheetService, useValue: { confirm } },
     ],
   });
-  const fixture = TestBed.createComponent(TeacherPollingMngtPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   const texts = (selector: string) => [...el.querySelectorAll(selector)].map((n) => n.textContent?.trim());
   /** Enters, answers the tree, ticks the nodes with the given ids and confirms. */
   const pick = (...ids: string[]) => {

@@ -1,12 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
-import { MainService } from '../../../services/main.service';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
-import { FakeStore } from '../../../testing/fake-store';
+import { screenBed } from '../../../testing/screen-bed';
 import { TeacherPollingPage } from './teacher-polling.page';
 import { routes } from './teacher-polling.routes';
 
@@ -14,24 +9,14 @@ const staff = (userType: number, id = 'tea-1'): SelectedStudent => ({ userId: 'a
 const page = `${environment.webUrl}/public/PollingMngt.aspx`;
 
 function setUp(stored?: SelectedStudent) {
-  const store = new FakeStore(stored ? { selected_student: stored } : {});
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([{ path: 'teacher-polling', children: routes }]),
-      { provide: StorageService, useValue: store },
-      // The screen asks the server for nothing: any call would throw here.
-      { provide: MainService, useValue: {} },
-      { provide: NavController, useValue: {} },
-    ],
+  // No server operations are given: the screen must ask the server nothing.
+  const { el, enter } = screenBed(TeacherPollingPage, {
+    student: stored,
+    routes: [{ path: 'teacher-polling', children: routes }],
   });
-  const fixture = TestBed.createComponent(TeacherPollingPage);
-  const el = fixture.nativeElement as HTMLElement;
   return {
     el,
-    enter: async () => {
-      await fixture.componentInstance.ionViewWillEnter();
-      fixture.detectChanges();
-    },
+    enter,
     frameSrc: () => el.querySelector('iframe')!.getAttribute('src'),
   };
 }

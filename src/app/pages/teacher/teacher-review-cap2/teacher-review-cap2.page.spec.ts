@@ -1,16 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { MainService } from '../../../services/main.service';
 import { RetAnswer } from '../../../services/models/answers';
 import { CommentSourceEntry, ReviewMarkRow } from '../../../services/models/reviews';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { StorageService } from '../../../services/storage.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { Answer } from '../../../shared/services/base.service';
-import { FakeStore } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { TeacherReviewCap2Page } from './teacher-review-cap2.page';
 
 const NOW = new Date(2027, 2, 5, 9);
@@ -68,20 +63,15 @@ function setUp(student: SelectedStudent = teacher, confirmed = true) {
   };
   const confirm = vi.fn(() => Promise.resolve(confirmed));
   const toasts = { showMessage: vi.fn(() => Promise.resolve()) };
-  TestBed.configureTestingModule({
+  const { page, el, render, enter } = screenBed(TeacherReviewCap2Page, {
+    student,
+    main,
+    nav: { navigateRoot: vi.fn() },
     providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: new FakeStore({ selected_student: student }) },
-      { provide: MainService, useValue: main },
       { provide: ConfirmActionSheetService, useValue: { confirm } },
       { provide: NotificationService, useValue: toasts },
-      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
     ],
   });
-  const fixture = TestBed.createComponent(TeacherReviewCap2Page);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   return {
     page,
     el,
@@ -92,10 +82,7 @@ function setUp(student: SelectedStudent = teacher, confirmed = true) {
     confirm,
     toasts,
     render,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      render();
-    },
+    enter,
     answer: (rows: ReviewMarkRow[] = ROWS) => {
       lists.answer({ ret: rows });
       render();

@@ -1,15 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
-import { MainService } from '../../../services/main.service';
 import { MediaLog, MediaLogDetail, SendingLog, SendingLogDetail } from '../../../services/models/messaging';
 import { RetAnswer } from '../../../services/models/answers';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
-import { FakeStore } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { screenBed } from '../../../testing/screen-bed';
 import { MEDIA_LOG, NOT_DELIVERED, SMS_LOG, TeacherSendHistoryPage } from './teacher-send-history.page';
 
 const teacher: SelectedStudent = { userId: 'acc-2', userType: 3, id: 'tea-1', schoolId: 'sch 1' };
@@ -39,33 +34,21 @@ function recipient(name: string, errorCode?: number): SendingLogDetail {
 }
 
 function setUp(student: SelectedStudent | null = teacher) {
-  const store = new FakeStore(student ? { selected_student: student } : {});
   const sms = new PendingRequests<RetAnswer<SendingLog> | null>();
   const media = new PendingRequests<MediaLog[] | null>();
   const smsDetail = new PendingRequests<SendingLogDetail[] | null>();
   const mediaDetail = new PendingRequests<MediaLogDetail[] | null>();
   const viewer = { open: vi.fn(() => Promise.resolve()) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: StorageService, useValue: store },
-      {
-        provide: MainService,
-        useValue: {
-          getSMSSendingLog: sms.call,
-          getMediaLog: media.call,
-          getSendingLogDetail: smsDetail.call,
-          getReciveList: mediaDetail.call,
-        },
-      },
-      { provide: NavController, useValue: {} },
-      { provide: ImageViewerService, useValue: viewer },
-    ],
+  const { page, el, render, enter } = screenBed(TeacherSendHistoryPage, {
+    student,
+    main: {
+      getSMSSendingLog: sms.call,
+      getMediaLog: media.call,
+      getSendingLogDetail: smsDetail.call,
+      getReciveList: mediaDetail.call,
+    },
+    providers: [{ provide: ImageViewerService, useValue: viewer }],
   });
-  const fixture = TestBed.createComponent(TeacherSendHistoryPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = () => fixture.detectChanges();
   return {
     page,
     el,
@@ -75,10 +58,7 @@ function setUp(student: SelectedStudent | null = teacher) {
     mediaDetail,
     viewer,
     render,
-    enter: async () => {
-      await page.ionViewWillEnter();
-      render();
-    },
+    enter,
     texts: (selector: string) => [...el.querySelectorAll(selector)].map((node) => node.textContent?.trim()),
     bounds: () => [...el.querySelectorAll('button.bound')].map((node) => node.textContent?.trim()),
   };

@@ -1,15 +1,12 @@
 import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { settle } from '../../../testing/fake-store';
 import { pickedPhoto } from '../../../testing/feed-fixtures';
 import { PendingRequests } from '../../../testing/pending-requests';
-import { MainService } from '../../../services/main.service';
+import { screenBed } from '../../../testing/screen-bed';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
-import { StorageService } from '../../../services/storage.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { StackBackService } from '../../../shared/navigation/stack-back.service';
@@ -20,10 +17,6 @@ const photo = (name: string, fields: Partial<PhotoItem> = {}) =>
   pickedPhoto({ filepath: `${name}.jpg`, data: `data:image/png;base64,${name}64`, webviewPath: `preview-${name}`, webUrl: '', webFileName: '', ...fields });
 
 async function setUp(type?: string) {
-  const store = new FakeStore({
-    selected_student: sender,
-    selected_ids: { students: [{ id: 'p1', name: 'Lê An' }, { id: 'p2', name: 'Trần Bình' }] },
-  });
   const send = new PendingRequests<unknown>();
   const photos = signal<PhotoItem[]>([photo('from-another-screen')]);
   const photoService = {
@@ -36,12 +29,12 @@ async function setUp(type?: string) {
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
   const stackBack = { back: vi.fn(() => Promise.resolve()) };
   const imageViewer = { open: vi.fn(() => Promise.resolve()) };
-  TestBed.configureTestingModule({
+  const { page, fixture, render } = screenBed(TeacherSendMediaPage, {
+    student: sender,
+    stored: { selected_ids: { students: [{ id: 'p1', name: 'Lê An' }, { id: 'p2', name: 'Trần Bình' }] } },
+    main: { sendMediaMessage: send.call },
+    params: type === undefined ? {} : { type },
     providers: [
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(type === undefined ? {} : { type }) } } },
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: { sendMediaMessage: send.call } },
       { provide: PhotoService, useValue: photoService },
       { provide: ConfirmActionSheetService, useValue: { confirm: () => Promise.resolve(true) } },
       { provide: NotificationService, useValue: notification },
@@ -49,15 +42,12 @@ async function setUp(type?: string) {
       { provide: ImageViewerService, useValue: imageViewer },
     ],
   });
-  const fixture = TestBed.createComponent(TeacherSendMediaPage);
-  fixture.detectChanges();
-  await fixture.whenStable();
   const shown = async () => {
-    fixture.detectChanges();
+    const el = render();
     await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    return el;
   };
-  const page = fixture.componentInstance;
+  await shown();
   return { page, composer: page.composer, send, photos, photoService, notification, stackBack, imageViewer, shown };
 }
 

@@ -1,12 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { FakeStore, settle } from '../../../testing/fake-store';
+import { settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
-import { MainService } from '../../../services/main.service';
+import { screenBed } from '../../../testing/screen-bed';
 import { RecipientRow } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { StorageService } from '../../../services/storage.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { StackBackService } from '../../../shared/navigation/stack-back.service';
 import { TeacherSendSmsPage } from './teacher-send-sms.page';
@@ -16,33 +13,27 @@ const row = (id: string): RecipientRow => ({ id, name: `Người ${id}`, checked
 const threeRows = [row('a'), row('b'), row('c')];
 
 async function setUp(options: { type?: string; rows?: RecipientRow[] } = {}) {
-  const store = new FakeStore({ selected_student: sender });
-  if (options.rows) store.values.set('selected_ids', { students: options.rows });
   const send = new PendingRequests<unknown>();
   const confirmSheet = { confirm: vi.fn(() => Promise.resolve(true)) };
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
   const stackBack = { back: vi.fn(() => Promise.resolve()) };
-  const params = options.type === undefined ? {} : { type: options.type };
-  TestBed.configureTestingModule({
+  const { page, fixture, store, render } = screenBed(TeacherSendSmsPage, {
+    student: sender,
+    stored: options.rows && { selected_ids: { students: options.rows } },
+    main: { sendSMS: send.call },
+    params: options.type === undefined ? {} : { type: options.type },
     providers: [
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-      { provide: StorageService, useValue: store },
-      { provide: MainService, useValue: { sendSMS: send.call } },
       { provide: ConfirmActionSheetService, useValue: confirmSheet },
       { provide: NotificationService, useValue: notification },
       { provide: StackBackService, useValue: stackBack },
     ],
   });
-  const fixture = TestBed.createComponent(TeacherSendSmsPage);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  const page = fixture.componentInstance;
   const shown = async () => {
-    fixture.detectChanges();
+    const el = render();
     await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    return el;
   };
+  await shown();
   const sendButton = async () => [...(await shown()).querySelectorAll('ion-button')].find((b) => b.textContent === 'Gửi SMS')!;
   return { page, composer: page.composer, store, send, confirmSheet, notification, stackBack, shown, sendButton };
 }
