@@ -27,7 +27,7 @@ async function setUp() {
   const confirmSheet = { confirm: vi.fn(() => Promise.resolve(true)) };
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  const { page, el, render } = screenBed(TeacherHomeworkPage, {
+  const { page, el, render, enter } = screenBed(TeacherHomeworkPage, {
     student: teacher,
     main: { getListHomeWork: server.list.call, deleteHomework: server.remove.call },
     nav,
@@ -37,9 +37,7 @@ async function setUp() {
       { provide: NotificationService, useValue: notification },
     ],
   });
-  // Entered here, not by the bed's `enter`, whose later turn lets Ionic move the back arrow's label.
-  await page.ionViewWillEnter();
-  render();
+  await enter();
   const listed = (rows: Homework[], index?: number) => {
     server.list.answer(rows, index);
     render();
@@ -226,7 +224,7 @@ describe('TeacherHomeworkPage', () => {
   it('goes home by its back arrow, leaving no filters and no picked photos', async () => {
     const { page, el, nav, photos, choose } = await setUp();
     choose(['c3a']);
-    el.querySelector<HTMLElement>('app-screen-header ion-button[aria-label="Quay lại"]')?.click();
+    el.querySelector<HTMLElement>('app-screen-header ion-buttons[slot="start"] ion-button')!.click();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/main/tab1');
     expect([page.classIds(), page.subjectId(), photos()]).toEqual([[], '', []]);
   });
