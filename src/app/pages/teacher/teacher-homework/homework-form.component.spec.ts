@@ -114,6 +114,17 @@ describe('HomeworkFormComponent', () => {
     expect(row.files).toHaveLength(2);
   });
 
+  it('opens on the day last picked on the screen when the record has none, and hands a new pick back', () => {
+    const { form } = setUp(newHomework);
+    const handed = vi.fn();
+    form.dateValue.subscribe(handed);
+    form.dateValue.set(new Date(2025, 10, 20));
+    form.showDatePicker('to');
+    expect(form.dateValue()).toEqual(new Date(2025, 10, 20));
+    form.dateChanged(new Date(2025, 11, 5));
+    expect(handed).toHaveBeenLastCalledWith(new Date(2025, 11, 5));
+  });
+
   it('sends the picked days as the picker gave them and shows them as days', () => {
     const { form, sent, render } = setUp(newHomework);
     form.showDatePicker('from');
@@ -151,7 +162,7 @@ describe('HomeworkFormComponent', () => {
     expect(save.calls).toHaveLength(1);
 
     save.fail();
-    expect([saved.mock.calls.length, toasts().length, form.content()]).toEqual([0, 0, 'Bài 1']);
+    expect([saved.mock.calls.length, toasts(), form.content()]).toEqual([0, [['danger', 'Có lỗi xảy ra, vui lòng thử lại']], 'Bài 1']);
     form.savePoll();
     expect(save.calls).toHaveLength(2);
   });

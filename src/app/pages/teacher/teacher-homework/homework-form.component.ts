@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, model, output, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle, document } from 'ionicons/icons';
@@ -13,6 +13,7 @@ import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sh
 import { TextAreaFieldComponent } from '../../../shared/components/text-area-field/text-area-field.component';
 import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { Constant } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { DatePickerSheetComponent } from '../../../shared/date-picking/date-picker-sheet.component';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { toPickerValue } from '../../../shared/date-picking/picker-value';
@@ -79,7 +80,8 @@ export class HomeworkFormComponent {
   readonly fromDate = linkedSignal<string | null>(() => this.homework().beginDate ?? null);
   readonly toDate = linkedSignal<string | null>(() => this.homework().expiredDate ?? null);
   readonly selectedDateType = signal<DateType>('from');
-  readonly dateValue = signal<Date | undefined>(undefined);
+  /** The day the picker opens on when the record has none; the screen keeps it from one form to the next. */
+  readonly dateValue = model<Date | undefined>(undefined);
   readonly isShowDatePicker = signal(false);
   readonly photos = this.photoService.photos;
   readonly submitting = this.submit.submitting;
@@ -139,10 +141,14 @@ export class HomeworkFormComponent {
       expiredDate: this.toDate(),
       imageUrls: [...item.imageUrls, ...photos.map((photo) => photo.webUrl)],
     };
-    this.submit.run(() => this.mainService.saveHomeWork(body), () => {
-      this.photoService.clearPhotos();
-      void this.notification.showMessage(Constant.SUCCESS, 'Tạo bài tập thành công');
-      this.saved.emit();
-    });
+    this.submit.run(
+      () => this.mainService.saveHomeWork(body),
+      () => {
+        this.photoService.clearPhotos();
+        void this.notification.showMessage(Constant.SUCCESS, 'Tạo bài tập thành công');
+        this.saved.emit();
+      },
+      () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
+    );
   }
 }

@@ -59,6 +59,6 @@ describe('HomeworkMarkingComponent', () => {
     view.mark.set('10');
     view.doMarking();
     marking.fail();
-    expect([view.mark(), marked.mock.calls.length, toasts().length]).toEqual(['10', 0, 0]);
+    expect([view.mark(), marked.mock.calls.length, toasts()]).toEqual(['10', 0, [['danger', 'Có lỗi xảy ra, vui lòng thử lại']]]);
   });
 });

@@ -7,6 +7,7 @@ import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sh
 import { TextAreaFieldComponent } from '../../../shared/components/text-area-field/text-area-field.component';
 import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { Constant } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { mediaUrls } from '../../../shared/media-url';
 import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
 import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
@@ -64,9 +65,13 @@ export class HomeworkMarkingComponent {
 
   doMarking(): void {
     const marked = { ...this.result(), mark: this.mark(), reviewMark: this.reviewMark() };
-    this.submit.run(() => this.mainService.teacherMarking(marked), () => {
-      void this.notification.showMessage(Constant.SUCCESS, 'Chấm bài thành công');
-      this.marked.emit();
-    });
+    this.submit.run(
+      () => this.mainService.teacherMarking(marked),
+      () => {
+        void this.notification.showMessage(Constant.SUCCESS, 'Chấm bài thành công');
+        this.marked.emit();
+      },
+      () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
+    );
   }
 }

@@ -72,6 +72,8 @@ export class TeacherHomeworkPage extends BasePageComponent {
   readonly loading = signal(false);
   readonly selectedItem = signal<Homework>(emptyHomework());
   readonly modalTitle = signal('');
+  /** The last day picked in a form on this screen, where the next form's date picker opens. */
+  readonly dateValue = signal<Date | undefined>(undefined);
   readonly isVisibleFormAdd = signal(false);
   readonly isVisibleDetail = signal(false);
 
