@@ -274,6 +274,16 @@ describe('ProfilePage', () => {
       expect(page.student()).toEqual(hung);
     });
 
+    it('forgets the typed password, but not the user name, when the sheet is closed by its back arrow', async () => {
+      const set = await setUp();
+      set.userInfo.answer(null);
+      set.page.openLoginSheet();
+      set.page.loginUsername.set('phuhuynh.tuan');
+      set.page.loginPassword.set('Tuan@2025');
+      set.page.closeLoginSheet();
+      expect([set.page.isShowModalLogin(), set.page.loginUsername(), set.page.loginPassword()]).toEqual([false, 'phuhuynh.tuan', '']);
+    });
+
     it('sends the typed texts with the token and device read when the screen was made', async () => {
       const { login } = await signInOther({}, true);
       const device: SignInDevice = {
