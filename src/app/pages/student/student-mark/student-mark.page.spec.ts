@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { MainService } from '../../../services/main.service';
 import { RetAnswer } from '../../../services/models/answers';
-import { SubjectMarkRow } from '../../../services/models/reviews';
+import { SubjectMarkRow, Term } from '../../../services/models/reviews';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { StorageService } from '../../../services/storage.service';
 import { FakeStore } from '../../../testing/fake-store';
@@ -48,7 +48,7 @@ function setUp() {
       marks.answer(value, index);
       render();
     },
-    choose: (term: number) => {
+    choose: (term: Term) => {
       page.segmentChanged(term);
       render();
     },

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { MainService } from '../../../services/main.service';
 import { RetAnswer } from '../../../services/models/answers';
-import { StudentReviewRow } from '../../../services/models/reviews';
+import { ReviewType, StudentReviewRow } from '../../../services/models/reviews';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { StorageService } from '../../../services/storage.service';
 import { FakeStore, settle } from '../../../testing/fake-store';
@@ -85,7 +85,7 @@ describe('StudentReviewPage list', () => {
     ).toEqual(['Ngày', 'Tuần', 'Tháng']);
   });
 
-  it.each([
+  it.each<[ReviewType, string[]]>([
     [1, ['w1', 'w2']],
     [2, ['m1']],
     [3, ['d1', 'd2']],
