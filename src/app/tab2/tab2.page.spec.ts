@@ -61,6 +61,13 @@ function setUp(student: SelectedStudent | null = parent) {
     },
     fail: () => requests[requests.length - 1].error(new Error('offline')),
     render,
+    /** Taps a segment as the control reports it, its number or the number as text. */
+    choose: (value: number | string) => {
+      el.querySelector('ion-segment')?.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { value } }),
+      );
+      render();
+    },
     shownIds: () => page.messageFilters().map((each) => each.id),
   };
 }
@@ -137,10 +144,10 @@ describe('Tab2Page filters', () => {
     [0, true, ['c']],
     [1, true, ['a']],
   ])('segment %j with unread-only %s shows %j', async (segment, unreadOnly, ids) => {
-    const { page, enter, answer, shownIds } = setUp();
+    const { page, enter, answer, choose, shownIds } = setUp();
     await enter();
     answer(ROWS);
-    page.segmentChanged(segment);
+    choose(segment);
     if (unreadOnly) page.toggleRead();
     expect(shownIds()).toEqual(ids);
   });

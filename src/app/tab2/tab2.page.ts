@@ -8,8 +8,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonSegment,
-  IonSegmentButton,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { list, mailUnreadOutline } from 'ionicons/icons';
@@ -17,11 +15,12 @@ import { BasePageComponent } from '../pages/base-page/base-page.component';
 import { BadgeService } from '../services/badge.service';
 import { MessageSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
+import { ChoiceSegmentComponent } from '../shared/components/choice-segment/choice-segment.component';
 import { ScreenHeaderComponent } from '../shared/components/screen-header/screen-header.component';
 import { Constant } from '../shared/constants/constant';
-import { FilteredList } from '../shared/filtered-list/filtered-list';
 import { ALL_ROWS, inSegment } from '../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
+import { SegmentedList } from '../shared/filtered-list/segmented-list';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 
 /** The notices of the current month, narrowed by kind and to the unread ones. */
@@ -31,14 +30,13 @@ import { RecordHandoffService } from '../shared/navigation/record-handoff.servic
   styleUrl: './tab2.page.scss',
   imports: [
     ScreenHeaderComponent,
+    ChoiceSegmentComponent,
     ListStatusComponent,
     DatePipe,
     IonButtons,
     IonButton,
     IonIcon,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonList,
     IonItem,
@@ -48,12 +46,16 @@ import { RecordHandoffService } from '../shared/navigation/record-handoff.servic
 export class Tab2Page extends BasePageComponent {
   private readonly badge = inject(BadgeService);
   private readonly handoff = inject(RecordHandoffService);
-  private readonly list = new FilteredList<MessageSummary>();
+  private readonly list = new SegmentedList<MessageSummary>(
+    ALL_ROWS,
+    (row, segment) =>
+      inSegment(row, 'type', segment) && (!this.showUnRead() || row.isRead !== true),
+  );
 
   readonly messages = this.list.rows;
   readonly messageFilters = this.list.shown;
   readonly loading = this.list.loading;
-  readonly selectedTab = signal(ALL_ROWS);
+  readonly selectedTab = this.list.choice;
   readonly showUnRead = signal(false);
 
   readonly segments = computed(() => [
@@ -81,37 +83,24 @@ export class Tab2Page extends BasePageComponent {
 
   getList(student: SelectedStudent): void {
     const month = new Date().getMonth() + 1;
-    this.list.load(this.mainService.getListMessage(student.id ?? '', month), () => this.rebuild());
+    this.list.load(this.mainService.getListMessage(student.id ?? '', month));
   }
 
-  segmentChanged(value: unknown): void {
-    this.selectedTab.set(Number(value));
-    this.rebuild();
+  segmentChanged(value: number): void {
+    this.list.choose(value);
   }
 
   toggleRead(): void {
     this.showUnRead.update((on) => !on);
-    this.rebuild();
+    this.list.narrow();
   }
 
   async showDetail(row: MessageSummary): Promise<void> {
     try {
-      await this.handoff.open('msg', row, [
-        '/student-message',
-        row.id,
-        String(row.type),
-      ]);
+      await this.handoff.open('msg', row, ['/student-message', row.id, String(row.type)]);
     } catch {
       return; // Not stored: the row stays as it was and nothing opens.
     }
     this.list.replace(row, { ...row, isRead: true });
-  }
-
-  private rebuild(): void {
-    const segment = this.selectedTab();
-    const unreadOnly = this.showUnRead();
-    this.list.filter(
-      (row) => inSegment(row, 'type', segment) && (!unreadOnly || row.isRead !== true),
-    );
   }
 }

@@ -25,7 +25,7 @@ function setUp() {
       render();
     },
     choose: (segment: number) => {
-      page.segmentChanged(String(segment));
+      page.segmentChanged(segment);
       render();
     },
     render,

@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { map } from 'rxjs';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { AbsenceDay } from '../../../services/models/attendance';
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { ChoiceSegmentComponent } from '../../../shared/components/choice-segment/choice-segment.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
-import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ALL_ROWS } from '../../../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { EXCUSED, UNEXCUSED, absenceLine } from './absence-line';
 
 /** The absences the school recorded for the child, narrowed to the excused or unexcused ones. */
@@ -15,23 +16,19 @@ import { EXCUSED, UNEXCUSED, absenceLine } from './absence-line';
   selector: 'app-student-absence',
   templateUrl: './student-absence.page.html',
   styleUrl: './student-absence.page.scss',
-  imports: [
-    ScreenHeaderComponent,
-    ListStatusComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-  ],
+  imports: [ScreenHeaderComponent, ChoiceSegmentComponent, ListStatusComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentAbsencePage extends BasePageComponent {
-  private readonly list = new FilteredList<AbsenceDay>();
+  private readonly list = new SegmentedList<AbsenceDay>(
+    ALL_ROWS,
+    (row, kind) => kind === ALL_ROWS || Number(row.Val) === kind,
+  );
 
   readonly datas = this.list.rows;
   readonly filterDatas = this.list.shown;
   readonly loading = this.list.loading;
-  readonly selectedSegment = signal(ALL_ROWS);
+  readonly selectedSegment = this.list.choice;
   readonly lines = computed(() => this.filterDatas().map(absenceLine));
 
   protected readonly segments = [
@@ -46,17 +43,10 @@ export class StudentAbsencePage extends BasePageComponent {
 
   getListData(student: SelectedStudent): void {
     const request = this.mainService.getStudentAbsence(student.id ?? '');
-    // A new answer keeps the segment the parent chose, so the table always matches it.
-    this.list.load(request.pipe(map((answer) => answer?.ret)), () => this.applySegment());
+    this.list.load(request.pipe(map((answer) => answer?.ret)));
   }
 
-  segmentChanged(value: unknown): void {
-    this.selectedSegment.set(Number(value));
-    this.applySegment();
-  }
-
-  private applySegment(): void {
-    const kind = this.selectedSegment();
-    this.list.filter((row) => kind < 0 || Number(row.Val) === kind);
+  segmentChanged(value: number): void {
+    this.list.choose(value);
   }
 }

@@ -1,5 +1,5 @@
 import { RetAnswer } from '../../../services/models/answers';
-import { SubjectMarkRow } from '../../../services/models/reviews';
+import { SubjectMarkRow, Term } from '../../../services/models/reviews';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { screenBed } from '../../../testing/screen-bed';
@@ -31,7 +31,7 @@ function setUp() {
       marks.answer(value, index);
       render();
     },
-    choose: (term: number) => {
+    choose: (term: Term) => {
       page.segmentChanged(term);
       render();
     },

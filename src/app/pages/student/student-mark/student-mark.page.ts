@@ -51,8 +51,8 @@ export class StudentMarkPage extends BasePageComponent {
     this.list.load(request.pipe(map((answer) => answer?.ret)));
   }
 
-  segmentChanged(value: number): void {
-    this.selectedTerm.set(value as Term);
+  segmentChanged(value: Term): void {
+    this.selectedTerm.set(value);
     this.getListData();
   }
 }

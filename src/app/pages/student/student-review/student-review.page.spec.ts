@@ -1,5 +1,5 @@
 import { RetAnswer } from '../../../services/models/answers';
-import { StudentReviewRow } from '../../../services/models/reviews';
+import { ReviewType, StudentReviewRow } from '../../../services/models/reviews';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { settle } from '../../../testing/fake-store';
 import { PendingRequests } from '../../../testing/pending-requests';
@@ -70,7 +70,7 @@ describe('StudentReviewPage list', () => {
     ).toEqual(['Ngày', 'Tuần', 'Tháng']);
   });
 
-  it.each([
+  it.each<[ReviewType, string[]]>([
     [1, ['w1', 'w2']],
     [2, ['m1']],
     [3, ['d1', 'd2']],

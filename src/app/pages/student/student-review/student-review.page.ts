@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { map } from 'rxjs';
 import { ReviewType, StudentReviewRow } from '../../../services/models/reviews';
@@ -7,8 +7,8 @@ import {
   SegmentChoice,
 } from '../../../shared/components/choice-segment/choice-segment.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
-import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { RecordHandoffService } from '../../../shared/navigation/record-handoff.service';
 import { readNumber } from '../../../shared/read-number';
 import { BasePageComponent } from '../../base-page/base-page.component';
@@ -31,12 +31,15 @@ import { BasePageComponent } from '../../base-page/base-page.component';
 })
 export class StudentReviewPage extends BasePageComponent {
   private readonly handoff = inject(RecordHandoffService);
-  private readonly list = new FilteredList<StudentReviewRow>();
+  private readonly list = new SegmentedList<StudentReviewRow, ReviewType>(
+    3,
+    (row, kind) => readNumber(row.ReviewType) === kind,
+  );
 
   readonly datas = this.list.rows;
   readonly filterDatas = this.list.shown;
   readonly loading = this.list.loading;
-  readonly selectedType = signal<ReviewType>(3);
+  readonly selectedType = this.list.choice;
 
   protected readonly kinds: SegmentChoice<ReviewType>[] = [
     { value: 3, label: 'Ngày' },
@@ -50,12 +53,11 @@ export class StudentReviewPage extends BasePageComponent {
 
   getListData(): void {
     const request = this.mainService.getStudentReviewMark(this.student()?.id ?? '');
-    this.list.load(request.pipe(map((answer) => answer?.ret)), () => this.applyKind());
+    this.list.load(request.pipe(map((answer) => answer?.ret)));
   }
 
-  segmentChanged(value: number): void {
-    this.selectedType.set(value as ReviewType);
-    this.applyKind();
+  segmentChanged(value: ReviewType): void {
+    this.list.choose(value);
   }
 
   async showDetail(row: StudentReviewRow): Promise<void> {
@@ -64,10 +66,5 @@ export class StudentReviewPage extends BasePageComponent {
     } catch {
       // Not stored: the list stays and nothing opens.
     }
-  }
-
-  private applyKind(): void {
-    const kind = this.selectedType();
-    this.list.filter((row) => readNumber(row.ReviewType) === kind);
   }
 }

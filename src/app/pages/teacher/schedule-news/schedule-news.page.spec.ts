@@ -114,7 +114,7 @@ describe('ScheduleNewsPage', () => {
     ])('"%s" asks the server again and shows the matching rows', async (_, segment, names) => {
       const { page, el, server, listed } = await setUp();
       await listed([fresh, announced, unmarked]);
-      page.segmentChanged(String(segment));
+      page.segmentChanged(segment);
       await listed([fresh, announced, unmarked]);
       expect(server.list.calls).toHaveLength(2);
       expect(shownNames(el)).toEqual(names);

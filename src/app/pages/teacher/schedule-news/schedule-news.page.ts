@@ -11,8 +11,6 @@ import {
   IonListHeader,
   IonModal,
   IonProgressBar,
-  IonSegment,
-  IonSegmentButton,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
@@ -24,6 +22,7 @@ import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
+import { ChoiceSegmentComponent } from '../../../shared/components/choice-segment/choice-segment.component';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
@@ -63,6 +62,7 @@ function inTab(row: ClassRow, tab: number): boolean {
   imports: [
     ScreenHeaderComponent,
     SheetHeaderComponent,
+    ChoiceSegmentComponent,
     DayPickerHeaderComponent,
     InitialsAvatarComponent,
     TextFieldComponent,
@@ -70,8 +70,6 @@ function inTab(row: ClassRow, tab: number): boolean {
     PhotoGridComponent,
     IonContent,
     IonProgressBar,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonList,
     IonListHeader,
@@ -150,8 +148,8 @@ export class ScheduleNewsPage extends BasePageComponent {
     );
   }
 
-  segmentChanged(value: unknown): void {
-    this.selectedTab.set(Number(value));
+  segmentChanged(value: number): void {
+    this.selectedTab.set(value);
     this.getList();
   }
 

@@ -86,7 +86,7 @@ describe('TeacherAbsenceApprovePage', () => {
     const s = setUp();
     await s.enter();
     s.answer(ROWS);
-    s.page.segmentChanged(String(segment));
+    s.page.segmentChanged(segment);
     expect(s.shownIds()).toEqual(ids);
 
     await s.enter();

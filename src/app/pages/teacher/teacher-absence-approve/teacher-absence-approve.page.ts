@@ -1,26 +1,28 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  IonBadge,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonBadge, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { LeaveRequest } from '../../../services/models/attendance';
 import { NotificationService } from '../../../services/notification.service';
+import { ChoiceSegmentComponent } from '../../../shared/components/choice-segment/choice-segment.component';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
-import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ALL_ROWS } from '../../../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { toLeaveRequestRow } from './leave-request-row';
 
 const APPROVED = 1;
 const NOT_APPROVED = 2;
+
+/** Neither segment but "Tất cả" keeps a request whose state is absent. */
+function inState(request: LeaveRequest, segment: number): boolean {
+  return (
+    segment === ALL_ROWS ||
+    (segment === APPROVED && request.isApproved === true) ||
+    (segment === NOT_APPROVED && request.isApproved === false)
+  );
+}
 
 /** The leave requests that parents sent, filtered by state; a pending one is approved with a tap. */
 @Component({
@@ -29,10 +31,9 @@ const NOT_APPROVED = 2;
   styleUrl: './teacher-absence-approve.page.scss',
   imports: [
     ScreenHeaderComponent,
+    ChoiceSegmentComponent,
     ListStatusComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonList,
     IonItem,
@@ -43,12 +44,12 @@ const NOT_APPROVED = 2;
 export class TeacherAbsenceApprovePage extends BasePageComponent {
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly notification = inject(NotificationService);
-  private readonly list = new FilteredList<LeaveRequest>();
+  private readonly list = new SegmentedList<LeaveRequest>(ALL_ROWS, inState);
 
   readonly messages = this.list.rows;
   readonly messageFilters = this.list.shown;
   readonly loading = this.list.loading;
-  readonly selectedTab = signal(ALL_ROWS);
+  readonly selectedTab = this.list.choice;
   readonly rows = computed(() => this.messageFilters().map(toLeaveRequestRow));
 
   protected readonly segments = [
@@ -68,12 +69,11 @@ export class TeacherAbsenceApprovePage extends BasePageComponent {
 
   getList(): void {
     const userId = this.student()?.id ?? '';
-    this.list.load(this.mainService.getListRequestPermission(userId), () => this.rebuild());
+    this.list.load(this.mainService.getListRequestPermission(userId));
   }
 
-  segmentChanged(value: unknown): void {
-    this.selectedTab.set(Number(value));
-    this.rebuild();
+  segmentChanged(value: number): void {
+    this.list.choose(value);
   }
 
   async doApprove(request: LeaveRequest): Promise<void> {
@@ -90,16 +90,5 @@ export class TeacherAbsenceApprovePage extends BasePageComponent {
       },
       error: () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
     });
-  }
-
-  /** Neither segment but "Tất cả" keeps a request whose state is absent. */
-  private rebuild(): void {
-    const segment = this.selectedTab();
-    this.list.filter(
-      (row) =>
-        segment === ALL_ROWS ||
-        (segment === APPROVED && row.isApproved === true) ||
-        (segment === NOT_APPROVED && row.isApproved === false),
-    );
   }
 }

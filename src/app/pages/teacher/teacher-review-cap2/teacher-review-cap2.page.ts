@@ -153,8 +153,8 @@ export class TeacherReviewCap2Page extends BasePageComponent {
     this.selectedMonth.set(monthValue(new Date()));
   }
 
-  segmentChanged(value: number): void {
-    this.reviewType.set(value as ReviewType);
+  segmentChanged(value: ReviewType): void {
+    this.reviewType.set(value);
     this.getList();
   }
 

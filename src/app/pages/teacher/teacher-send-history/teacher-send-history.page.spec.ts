@@ -75,7 +75,7 @@ describe('TeacherSendHistoryPage logs', () => {
     expect(sms.calls).toEqual([['tea-1', 3, '27/12/2026', '03/01/2027']]);
     expect(bounds()).toEqual(['27/12/2026', '03/01/2027']);
 
-    page.segmentChanged(String(MEDIA_LOG));
+    page.segmentChanged(MEDIA_LOG);
     render();
     expect(media.calls).toEqual([['tea-1', 'sch 1', 0, '27/12/2026', '03/01/2027']]);
     expect(sms.calls).toHaveLength(1);
@@ -197,7 +197,7 @@ describe('TeacherSendHistoryPage details', () => {
 
     smsDetail.answer([recipient('An', 1), recipient('Bình', 5), recipient('Châu'), recipient('Dũng', 1)]);
     expect(page.detailFilters().map((each) => each.name)).toEqual(['An', 'Dũng']);
-    page.filterSuccessChange(String(NOT_DELIVERED));
+    page.filterSuccessChange(NOT_DELIVERED);
     expect(page.detailFilters().map((each) => each.name)).toEqual(['Bình', 'Châu']);
 
     page.cancelDetailLog();

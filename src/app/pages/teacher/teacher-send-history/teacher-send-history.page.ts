@@ -8,22 +8,21 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonSegment,
-  IonSegmentButton,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubble, checkmarkDone, images, person, refresh, time } from 'ionicons/icons';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { MediaLog, MediaLogDetail, SendingLog, SendingLogDetail } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { ChoiceSegmentComponent } from '../../../shared/components/choice-segment/choice-segment.component';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
 import { DateRange } from '../../../shared/date-picking/date-range';
 import { DateRangeFilterComponent } from '../../../shared/date-picking/date-range-filter.component';
 import { addDays, formatDay } from '../../../shared/date-picking/days';
-import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { LatestRequest } from '../../../shared/latest-request';
 import { folderFileUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
@@ -47,6 +46,7 @@ const IGNORE_FAILURE = (): void => undefined;
   styleUrl: './teacher-send-history.page.scss',
   imports: [
     ScreenHeaderComponent,
+    ChoiceSegmentComponent,
     ListStatusComponent,
     DateRangeFilterComponent,
     SheetComponent,
@@ -54,8 +54,6 @@ const IGNORE_FAILURE = (): void => undefined;
     IonButton,
     IonIcon,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonList,
     IonItem,
@@ -67,7 +65,10 @@ export class TeacherSendHistoryPage extends BasePageComponent {
   private readonly imageViewer = inject(ImageViewerService);
   private readonly logRequest = new LatestRequest();
   private readonly detailRequest = new LatestRequest();
-  private readonly smsDetails = new FilteredList<SendingLogDetail>();
+  private readonly smsDetails = new SegmentedList<SendingLogDetail>(
+    DELIVERED,
+    (row, choice) => (row.errorCode === 1) === (choice === DELIVERED),
+  );
 
   readonly selectedSegment = signal(SMS_LOG);
   readonly range = signal<DateRange>({});
@@ -79,7 +80,7 @@ export class TeacherSendHistoryPage extends BasePageComponent {
   readonly selectedMediaLog = signal<MediaLog | undefined>(undefined);
   readonly showDetailLog = signal(false);
   readonly showDetailMediaLog = signal(false);
-  readonly detailSegment = signal(DELIVERED);
+  readonly detailSegment = this.smsDetails.choice;
   readonly detailFilters = this.smsDetails.shown;
   readonly mediaDetails = signal<readonly MediaLogDetail[]>([]);
 
@@ -95,11 +96,19 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     return (this.selectedMediaLog()?.atts ?? []).map((name) => folderFileUrl(name, folder)).filter(isPresent);
   });
   readonly empty = computed(() => this.messages().length === 0 && this.medias().length === 0);
+  readonly deliveryChoices = computed(() => {
+    const status = this.selectedStatus();
+    return [
+      { value: NOT_DELIVERED, label: `Thất bại (${status?.failed ?? ''})` },
+      { value: DELIVERED, label: `Thành công (${status?.delivered ?? ''})` },
+    ];
+  });
 
   protected readonly smsLog = SMS_LOG;
-  protected readonly mediaLog = MEDIA_LOG;
-  protected readonly delivered = DELIVERED;
-  protected readonly notDelivered = NOT_DELIVERED;
+  protected readonly logs = [
+    { value: SMS_LOG, label: 'SMS' },
+    { value: MEDIA_LOG, label: 'Đa phương tiện' },
+  ];
 
   constructor() {
     super();
@@ -115,8 +124,8 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     this.getList();
   }
 
-  segmentChanged(value: unknown): void {
-    this.selectedSegment.set(Number(value));
+  segmentChanged(value: number): void {
+    this.selectedSegment.set(value);
     this.getList();
   }
 
@@ -145,15 +154,14 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     this.detailRequest.run(this.mainService.getSendingLogDetail(row.Id), {
       next: (answer) => {
         this.smsDetails.rows.set(answer ?? []);
-        this.filterDetails();
+        this.smsDetails.narrow();
       },
       error: IGNORE_FAILURE,
     });
   }
 
-  filterSuccessChange(value: unknown): void {
-    this.detailSegment.set(Number(value));
-    this.filterDetails();
+  filterSuccessChange(value: number): void {
+    this.smsDetails.choose(value);
   }
 
   showMediaDetail(row: MediaLog): void {
@@ -199,10 +207,5 @@ export class TeacherSendHistoryPage extends BasePageComponent {
       },
       error: IGNORE_FAILURE,
     });
-  }
-
-  private filterDetails(): void {
-    const delivered = this.detailSegment() === DELIVERED;
-    this.smsDetails.filter((row) => (row.errorCode === 1) === delivered);
   }
 }

@@ -1,38 +1,52 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 
-/** One button of a segment: the number it stands for and its label. */
+/** One button of a segment: the number it stands for, its label and a count shown bold after it. */
 export interface SegmentChoice<T extends number = number> {
   value: T;
   label: string;
+  /** Left out at zero. */
+  count?: number;
 }
 
 /** Segment buttons for a choice among numbers; `chosen` gives the tapped button's number. */
 @Component({
   selector: 'app-choice-segment',
   template: `
-    <ion-segment [value]="value()" (ionChange)="chosen.emit(toNumber($event.detail.value))">
+    <ion-segment [value]="value()" (ionChange)="picked($event.detail.value)">
       @for (choice of choices(); track choice.value) {
         <ion-segment-button [value]="choice.value">
-          <ion-label>{{ choice.label }}</ion-label>
+          <!-- Blank text between tags is dropped: a label is its text alone; &ngsp; keeps the space before a count. -->
+          <ion-label>
+            <span>{{ choice.label }}</span>
+            @if (choice.count) {
+              &ngsp;<b>({{ choice.count }})</b>
+            }
+          </ion-label>
         </ion-segment-button>
       }
     </ion-segment>
   `,
+  // Narrow sides and no least width let a label with its count fit a third of a phone.
   styles: `
     ion-segment-button {
+      min-width: 0;
       text-transform: none;
+      --padding-start: 4px;
+      --padding-end: 4px;
     }
   `,
   imports: [IonSegment, IonSegmentButton, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChoiceSegmentComponent {
-  readonly choices = input.required<readonly SegmentChoice[]>();
-  readonly value = input.required<number>();
-  readonly chosen = output<number>();
+export class ChoiceSegmentComponent<T extends number = number> {
+  readonly choices = input.required<readonly SegmentChoice<T>[]>();
+  readonly value = input.required<T>();
+  readonly chosen = output<T>();
 
-  protected toNumber(value: unknown): number {
-    return Number(value);
+  /** The segment may give the number as text. */
+  protected picked(value: unknown): void {
+    const choice = this.choices().find((each) => each.value === Number(value));
+    if (choice) this.chosen.emit(choice.value);
   }
 }
