@@ -13,22 +13,6 @@ export function toBlod(picture: CameraPicture): Promise<Blob> {
   return readFile(picture.webPath);
 }
 
-/** The picture file as a data URL with its own content type. */
-export async function readAsBase64(picture: CameraPicture): Promise<string> {
-  return blobToDataUrl(await toBlod(picture));
-}
-
-/**
- * Scales the whole picture at `src` (a data URL or the picked file's address) so that its
- * shorter side becomes `newX` (portrait) or `newY`.
- */
-export async function compressImage(src: string, newX: number, newY: number): Promise<string> {
-  return consume(
-    resized(src, (image) => scaleShorterSide(image, newX, newY)),
-    encodePng,
-  );
-}
-
 /** The centre square of the picture at `src`, scaled to `newX` × `newY`. */
 export async function cropImage(src: string, newX: number, newY: number): Promise<string> {
   return consume(
