@@ -1,28 +1,17 @@
 import { Directive, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BasePageComponent } from '../../pages/base-page/base-page.component';
 import { RetAnswer } from '../../services/models/answers';
 import { DayPart, RollCallRow } from '../../services/models/attendance';
 import { ClassEntry, SelectedStudent } from '../../services/models/selected-student';
 import { Answer } from '../services/base.service';
 import { AbsenceCode } from './absence-code';
-import { RollCallList } from './roll-call-list';
+import { RollCallPage } from './roll-call.page';
 
-/**
- * A roll-call of one class: each entry chooses the first class again and loads;
- * the class, the day part and the day each reload at once. The working day is the
- * one the day line shows, today until a pick, and every request carries it.
- */
+/** A roll-call of one class: each entry chooses the first class again and loads; a class change reloads. */
 @Directive()
-export abstract class ClassRollCallPage extends BasePageComponent {
-  protected readonly list = new RollCallList();
-
+export abstract class ClassRollCallPage extends RollCallPage {
   readonly classes = signal<readonly ClassEntry[]>([]);
   readonly classId = signal<string | undefined>(undefined);
-  readonly dayType = signal<DayPart>(0);
-  readonly day = signal(new Date());
-  readonly students = this.list.students;
-  readonly loading = this.list.loading;
 
   protected abstract listRequest(
     classId: string,
@@ -50,11 +39,6 @@ export abstract class ClassRollCallPage extends BasePageComponent {
 
   classChanged(classId: string): void {
     this.classId.set(classId);
-    this.getList();
-  }
-
-  dateChanged(value: Date): void {
-    this.day.set(value);
     this.getList();
   }
 

@@ -32,8 +32,8 @@ import { TextFieldComponent } from '../../../shared/components/text-field/text-f
 import { Constant } from '../../../shared/constants/constant';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { dayLine, nextDay } from '../../../shared/date-picking/days';
-import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ALL_ROWS } from '../../../shared/filtered-list/list-filters';
+import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { folderFileUrl } from '../../../shared/media-url';
 import { inlinePhotos } from '../../../shared/photos/inline-photos';
 import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
@@ -86,7 +86,7 @@ export class ScheduleNewsPage extends BasePageComponent {
   private readonly photoService = inject(PhotoService);
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
-  private readonly list = new FilteredList<ClassRow>();
+  private readonly list = new SegmentedList<ClassRow>(ALL_ROWS, inTab);
   private readonly announcement = photoSend(undefined, {
     inline: true,
     failureMessage: 'Có lỗi trong quá trình gửi báo bài',
@@ -96,7 +96,7 @@ export class ScheduleNewsPage extends BasePageComponent {
   readonly classes = this.list.rows;
   readonly classFilters = this.list.shown;
   readonly loading = this.list.loading;
-  readonly selectedTab = signal(ALL_ROWS);
+  readonly selectedTab = this.list.choice;
   readonly segments = [
     { value: ALL_ROWS, label: 'Tất cả' },
     { value: ANNOUNCED, label: 'Đã báo' },
@@ -144,7 +144,6 @@ export class ScheduleNewsPage extends BasePageComponent {
     const teacherId = SCHOOL_WIDE.has(student.userType) ? '' : (student.id ?? '');
     this.list.load(
       this.mainService.getListClassScheduleByTeacher(teacherId, student.schoolId ?? '', this.day()),
-      () => this.list.filter((row) => inTab(row, this.selectedTab())),
     );
   }
 

@@ -136,7 +136,7 @@ describe('StaffAttendancePage', () => {
     await s.tap(0, label);
     expect(s.shown()).toEqual([`a:${value}:0`]);
     expect(s.lateLine(0)).toBeUndefined();
-    expect(s.updates.calls).toEqual([['a', s.page.dateValue(), 1, absenceType, 0]]);
+    expect(s.updates.calls).toEqual([['a', s.page.day(), 1, absenceType, 0]]);
     expect(s.ask).not.toHaveBeenCalled();
   });
 
@@ -149,7 +149,7 @@ describe('StaffAttendancePage', () => {
     await s.enter([row('a', 'M', 4)]);
     await s.tap(0, 'Muộn trên 5 phút');
     expect([s.shown(), s.lateLine(0)]).toEqual([[`a:M:${minutes}`], line]);
-    expect(s.updates.calls).toEqual([['a', s.page.dateValue(), 2, 3, minutes]]);
+    expect(s.updates.calls).toEqual([['a', s.page.day(), 2, 3, minutes]]);
   });
 
   it('a closed prompt sends nothing and leaves the row', async () => {

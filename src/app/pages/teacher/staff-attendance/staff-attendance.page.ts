@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonList, IonProgressBar } from '@ionic/angular';
-import { DayPart, RollCallRow } from '../../../services/models/attendance';
-import { ClassEntry, SelectedStudent } from '../../../services/models/selected-student';
+import { RollCallRow } from '../../../services/models/attendance';
+import { SelectedStudent } from '../../../services/models/selected-student';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { DayPartSegmentsComponent } from '../../../shared/roll-call/day-part-segments.component';
-import { RollCallList } from '../../../shared/roll-call/roll-call-list';
 import { RollCallRowComponent } from '../../../shared/roll-call/roll-call-row.component';
-import { BasePageComponent } from '../../base-page/base-page.component';
+import { RollCallPage } from '../../../shared/roll-call/roll-call.page';
 import { LateMinutesPromptService } from './late-minutes-prompt.service';
 import { LATE_CODE, StaffCode, staffAbsenceType, staffCodeLines } from './staff-codes';
 
@@ -27,33 +26,16 @@ import { LATE_CODE, StaffCode, staffAbsenceType, staffCodeLines } from './staff-
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StaffAttendancePage extends BasePageComponent {
+export class StaffAttendancePage extends RollCallPage {
   private readonly latePrompt = inject(LateMinutesPromptService);
-  private readonly list = new RollCallList();
 
-  readonly students = this.list.students;
-  readonly loading = this.list.loading;
-  readonly dayType = signal<DayPart>(0);
-  /** The working day: today from the screen's creation until a pick, and what every request sends. */
-  readonly dateValue = signal(new Date());
-  readonly classes = signal<readonly ClassEntry[]>([]);
   readonly schoolId = signal<string | undefined>(undefined);
   readonly lines = computed(() => staffCodeLines(this.dayType()));
 
+  /** A user without classes is given no school to call the roll of. */
   protected onEnter(student: SelectedStudent): void {
-    this.classes.set(student.lstClass ?? []);
-    if (this.classes().length === 0) return;
+    if (!student.lstClass?.length) return;
     this.schoolId.set(student.schoolId);
-    this.getList();
-  }
-
-  segmentChanged(dayType: DayPart): void {
-    this.dayType.set(dayType);
-    this.getList();
-  }
-
-  dateChanged(value: Date): void {
-    this.dateValue.set(value);
     this.getList();
   }
 
@@ -61,9 +43,7 @@ export class StaffAttendancePage extends BasePageComponent {
   getList(): void {
     const schoolId = this.schoolId();
     if (!schoolId) return;
-    this.list.load(
-      this.mainService.getListStaffAbsence(schoolId, this.dateValue(), this.dayType()),
-    );
+    this.list.load(this.mainService.getListStaffAbsence(schoolId, this.day(), this.dayType()));
   }
 
   codeTapped(row: RollCallRow, code: StaffCode): void {
@@ -77,7 +57,7 @@ export class StaffAttendancePage extends BasePageComponent {
       { Value: code, Late: minutes },
       this.mainService.updateStaffAbsence(
         row.StudentId,
-        this.dateValue(),
+        this.day(),
         this.dayType(),
         staffAbsenceType(code),
         minutes,

@@ -57,11 +57,6 @@ export class TeacherAbsencePage extends ClassRollCallPage {
     this.checks.recount();
   }
 
-  segmentChanged(dayType: DayPart): void {
-    this.dayType.set(dayType);
-    this.getList();
-  }
-
   toggleCheckMode(): void {
     this.checks.toggle();
   }

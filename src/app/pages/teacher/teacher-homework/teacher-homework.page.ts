@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { add, create, people, trash } from 'ionicons/icons';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { Homework, emptyHomework } from '../../../services/models/homework';
-import { ClassEntry, SelectedStudent, SubjectEntry } from '../../../services/models/selected-student';
+import { ClassEntry, SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
@@ -24,7 +24,6 @@ import { ListStatusComponent } from '../../../shared/filtered-list/list-status.c
 import { LatestRequest } from '../../../shared/latest-request';
 import { HomeworkRowComponent } from '../../../shared/homework/homework-row.component';
 import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
-import { isPresent } from '../../../shared/presence';
 import { HomeworkDetailComponent } from './homework-detail.component';
 import { HomeworkFormComponent } from './homework-form.component';
 import { toSubjectName } from '../../../shared/homework/subject-name';
@@ -63,10 +62,11 @@ export class TeacherHomeworkPage extends BasePageComponent {
   private readonly listRequest = new LatestRequest();
 
   readonly ALL_CHOICE = ALL_CHOICE;
-  readonly schoolId = signal('');
+  readonly schoolId = computed(() => this.student()?.schoolId ?? '');
   readonly classes = signal<ClassEntry[]>([]);
   readonly classIds = signal<string[]>([]);
-  readonly subjects = signal<SubjectEntry[]>([]);
+  /** The subjects that every chosen class offers. */
+  readonly subjects = computed(() => commonSubjects(this.classes(), this.classIds()));
   readonly subjectId = signal('');
   readonly polls = signal<Homework[]>([]);
   readonly loading = signal(false);
@@ -98,11 +98,9 @@ export class TeacherHomeworkPage extends BasePageComponent {
   }
 
   protected onEnter(student: SelectedStudent): void {
-    this.schoolId.set(student.schoolId ?? '');
     this.classes.set(student.lstClass ?? []);
     this.classIds.set([]);
     this.subjectId.set('');
-    this.subjects.set([]);
     this.getList();
   }
 
@@ -115,7 +113,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
       {
         next: (answer) => {
           this.loading.set(false);
-          if (isPresent(answer) && Array.isArray(answer)) this.polls.set(answer);
+          if (Array.isArray(answer)) this.polls.set(answer);
         },
         error: () => this.loading.set(false),
       },
@@ -207,10 +205,8 @@ export class TeacherHomeworkPage extends BasePageComponent {
 
   private applyClassChoice(choice: string[]): void {
     this.classIds.set(choice);
-    const offered = commonSubjects(this.classes(), choice);
-    this.subjects.set(offered);
     // A subject that the new classes still offer stays chosen.
-    if (!offered.some((subject) => subject.Id === this.subjectId())) this.subjectId.set('');
+    if (!this.subjects().some((subject) => subject.Id === this.subjectId())) this.subjectId.set('');
     this.getList();
   }
 }

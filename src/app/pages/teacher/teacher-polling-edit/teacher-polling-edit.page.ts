@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 
 /** A header over an empty body: the screen is given no poll to show. */
@@ -11,8 +9,4 @@ import { ScreenHeaderComponent } from '../../../shared/components/screen-header/
   imports: [ScreenHeaderComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherPollingEditPage {
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
-}
+export class TeacherPollingEditPage {}

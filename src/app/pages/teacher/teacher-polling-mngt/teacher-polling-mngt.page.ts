@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -15,10 +15,10 @@ import {
   IonThumbnail,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, arrowForward, closeCircleOutline, person, trashOutline } from 'ionicons/icons';
+import { add, arrowForward, closeCircleOutline, person, trashOutline } from 'ionicons/icons';
 import { NotificationService } from '../../../services/notification.service';
 import { PollingForm, TreeSourceNode } from '../../../services/models/polls';
-import { SelectedStudent } from '../../../services/models/selected-student';
+import { ClassEntry, SelectedStudent } from '../../../services/models/selected-student';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
@@ -41,13 +41,15 @@ import { DraftOption, DraftQuestion, PollDraft, toPollingQuestions } from './pol
 type DateKind = 'from' | 'to';
 
 /** A teacher is offered only his own classes under the first top-level node. */
-function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): TreeSourceNode[] {
+function limitToClasses(tree: TreeSourceNode[], ownClasses: readonly ClassEntry[]): TreeSourceNode[] {
   const [classes, ...rest] = tree;
   if (!classes) return tree;
-  const own = (classes.children ?? []).filter((node) => classIds.includes(String(node.id)));
+  const ids = ownClasses.map((entry) => entry.Id);
+  const own = (classes.children ?? []).filter((node) => ids.includes(String(node.id)));
   return [{ ...classes, children: own }, ...rest];
 }
 
+/** The polls a staff member may see, and the form that creates one for recipients ticked in the school's tree. */
 @Component({
   selector: 'app-teacher-polling-mngt',
   templateUrl: './teacher-polling-mngt.page.html',
@@ -75,6 +77,7 @@ function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): Tr
     PollDatesComponent,
     PollCountsComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherPollingMngtPage extends BasePageComponent {
   private readonly notifications = inject(NotificationService);
@@ -86,7 +89,6 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   readonly polls = this.list.rows;
   readonly loading = this.list.loading;
   readonly sourcePerson = signal<TreeSourceNode[]>([]);
-  readonly classIds = signal<string[]>([]);
 
   readonly startDate = signal('');
   readonly endDate = signal('');
@@ -106,11 +108,10 @@ export class TeacherPollingMngtPage extends BasePageComponent {
 
   constructor() {
     super();
-    addIcons({ add, arrowBack, arrowForward, closeCircleOutline, person, trashOutline });
+    addIcons({ add, arrowForward, closeCircleOutline, person, trashOutline });
   }
 
   protected onEnter(student: SelectedStudent): void {
-    this.classIds.set((student.lstClass ?? []).map((entry) => entry.Id));
     this.getReceiveTreeSource(student);
     this.getListPoll(student);
   }
@@ -121,7 +122,7 @@ export class TeacherPollingMngtPage extends BasePageComponent {
         if (!isPresent(answer)) return;
         const tree = offeredTree(answer);
         this.sourcePerson.set(
-          student.userType === Constant.USERTYPE_TEACHER ? limitToClasses(tree, this.classIds()) : tree,
+          student.userType === Constant.USERTYPE_TEACHER ? limitToClasses(tree, student.lstClass ?? []) : tree,
         );
         // The new nodes carry no ticks, so nothing counted before is still ticked.
         this.count.set(0);

@@ -9,6 +9,7 @@ import {
   IonList,
   IonTextarea,
 } from '@ionic/angular';
+import { map } from 'rxjs';
 import { CommentSourceEntry, ReviewMarkRow, ReviewType } from '../../../services/models/reviews';
 import { ClassEntry, SelectedStudent, WeekEntry } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
@@ -24,8 +25,8 @@ import { SheetSelectComponent } from '../../../shared/components/sheet-select/sh
 import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
 import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
+import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
-import { LatestRequest } from '../../../shared/latest-request';
 import { isPresent } from '../../../shared/presence';
 import { SendFabComponent } from '../../../shared/components/send-fab/send-fab.component';
 import { ClassChooserComponent } from '../../../shared/roll-call/class-chooser.component';
@@ -62,7 +63,7 @@ import { MonthChoice, firstDayOf, monthValue, schoolYearMonths } from './review-
 export class TeacherReviewCap2Page extends BasePageComponent {
   private readonly sender = inject(CheckModeSendService);
   private readonly notifications = inject(NotificationService);
-  private readonly listRequest = new LatestRequest();
+  private readonly list = new FilteredList<ReviewMarkRow>();
 
   readonly reviewType = signal<ReviewType>(2);
   readonly classes = signal<readonly ClassEntry[]>([]);
@@ -73,9 +74,9 @@ export class TeacherReviewCap2Page extends BasePageComponent {
   readonly selectedWeek = signal<WeekEntry['Value']>(0);
   /** The day last confirmed in the picker; the current moment stands in until then. */
   readonly dateValue = signal<Date | undefined>(undefined);
-  readonly rows = signal<readonly ReviewMarkRow[]>([]);
+  readonly rows = this.list.rows;
   readonly bank = signal<readonly CommentSourceEntry[]>([]);
-  readonly loading = signal(false);
+  readonly loading = this.list.loading;
 
   readonly showCommentForm = signal(false);
   readonly selectedStudentComment = signal<ReviewMarkRow | undefined>(undefined);
@@ -121,22 +122,10 @@ export class TeacherReviewCap2Page extends BasePageComponent {
   getList(): void {
     const classId = this.classId();
     if (!classId) return;
-    this.loading.set(true);
-    const request = this.mainService.getReviewMarkByClass(
-      classId,
-      this.dateOfKind(),
-      this.reviewType(),
-      this.selectedWeek(),
-    );
-    this.listRequest.run(request, {
-      next: (answer) => {
-        this.loading.set(false);
-        if (!isPresent(answer?.ret)) return;
-        this.rows.set(answer.ret);
-        this.checks.recount();
-      },
-      error: () => undefined,
-    });
+    const request = this.mainService
+      .getReviewMarkByClass(classId, this.dateOfKind(), this.reviewType(), this.selectedWeek())
+      .pipe(map((answer) => answer?.ret));
+    this.list.load(request, () => this.checks.recount());
   }
 
   getCommentSource(student: SelectedStudent): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
 import {
   IonBadge,
   IonButton,
@@ -11,9 +11,9 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubble, checkmarkDone, images, person, refresh, time } from 'ionicons/icons';
+import { Observable, map } from 'rxjs';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { MediaLog, MediaLogDetail, SendingLog, SendingLogDetail } from '../../../services/models/messaging';
-import { SelectedStudent } from '../../../services/models/selected-student';
 import { ChoiceSegmentComponent } from '../../../shared/components/choice-segment/choice-segment.component';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
@@ -141,9 +141,14 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     const to = this.range().to ?? new Date();
     const from = this.range().from ?? addDays(to, -7);
     this.range.set({ from, to });
-    this.loading.set(true);
-    if (this.selectedSegment() === SMS_LOG) this.loadSmsLog(student, formatDay(from), formatDay(to));
-    else this.loadMediaLog(student, formatDay(from), formatDay(to));
+    const [fromDay, toDay] = [formatDay(from), formatDay(to)];
+    const id = student.id ?? '';
+    if (this.selectedSegment() === SMS_LOG) {
+      const request = this.mainService.getSMSSendingLog(id, student.userType, fromDay, toDay);
+      this.loadLog(request.pipe(map((answer) => answer?.ret)), this.messages);
+    } else {
+      this.loadLog(this.mainService.getMediaLog(id, student.schoolId ?? '', 0, fromDay, toDay), this.medias);
+    }
   }
 
   showDetail(row: SendingLog): void {
@@ -186,24 +191,13 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     void this.imageViewer.open(src);
   }
 
-  private loadSmsLog(student: SelectedStudent, from: string, to: string): void {
-    const id = student.id ?? '';
-    this.logRequest.run(this.mainService.getSMSSendingLog(id, student.userType, from, to), {
-      next: (answer) => {
-        this.loading.set(false);
-        const rows = answer?.ret;
-        if (isPresent(rows)) this.messages.set(rows);
-      },
-      error: IGNORE_FAILURE,
-    });
-  }
-
-  private loadMediaLog(student: SelectedStudent, from: string, to: string): void {
-    const request = this.mainService.getMediaLog(student.id ?? '', student.schoolId ?? '', 0, from, to);
+  /** Both logs share one request series, so a late answer for the other log is dropped. */
+  private loadLog<T>(request: Observable<T[] | null | undefined>, into: WritableSignal<readonly T[]>): void {
+    this.loading.set(true);
     this.logRequest.run(request, {
-      next: (answer) => {
+      next: (rows) => {
         this.loading.set(false);
-        if (isPresent(answer)) this.medias.set(answer);
+        if (isPresent(rows)) into.set(rows);
       },
       error: IGNORE_FAILURE,
     });
