@@ -75,6 +75,14 @@ describe('TeacherObservationPage filters', () => {
     expect(subjectIds()).toEqual(['s1', 's2']);
   });
 
+  it('a new entry keeps offering the subjects of the class still chosen', async () => {
+    const { page, subjectIds, enter } = setUp();
+    await enter();
+    page.classFilterChanged('B');
+    await enter();
+    expect([page.filterClassId(), subjectIds()]).toEqual(['B', ['s3', 's1']]);
+  });
+
   it.each([
     ['offered by the new class, travels with it', 's1', { subjectId: 's1', classId: 'B' }],
     ['not offered by the new class, is cleared', 's2', { classId: 'B' }],

@@ -52,9 +52,10 @@ function offered(subjectId: string | undefined, subjects: readonly SubjectEntry[
 })
 export class TeacherObservationPage extends RegistrationPage<ObservationRegistration> {
   readonly classes = signal<readonly ClassEntry[]>([]);
-  readonly filterSubjects = signal<readonly SubjectEntry[]>([]);
   readonly subjects = signal<readonly SubjectEntry[]>([]);
   readonly filterClassId = signal<string | undefined>(undefined);
+  /** The chosen class's subjects, or the first class's without a choice; a new entry keeps the choice. */
+  readonly filterSubjects = computed(() => subjectsOf(this.classes(), this.filterClassId()));
   readonly filterSubjectId = signal<string | undefined>(undefined);
 
   readonly classChoices = computed(() => asChoices(this.classes()));
@@ -66,7 +67,6 @@ export class TeacherObservationPage extends RegistrationPage<ObservationRegistra
 
   classFilterChanged(classId: string): void {
     this.filterClassId.set(classId);
-    this.filterSubjects.set(subjectsOf(this.classes(), classId));
     if (this.filterSubjectId()) this.filterSubjectId.set(offered(this.filterSubjectId(), this.filterSubjects()));
     this.getRegistedRooms();
   }
@@ -84,7 +84,6 @@ export class TeacherObservationPage extends RegistrationPage<ObservationRegistra
 
   protected loadChoices(student: SelectedStudent): void {
     this.classes.set(student.lstClass ?? []);
-    this.filterSubjects.set(subjectsOf(this.classes()));
   }
 
   protected search(base: RegistrationSearch) {
