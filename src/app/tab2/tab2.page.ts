@@ -96,11 +96,11 @@ export class Tab2Page extends BasePageComponent {
   }
 
   async showDetail(row: MessageSummary): Promise<void> {
-    try {
-      await this.handoff.open('msg', row, ['/student-message', row.id, String(row.type)]);
-    } catch {
-      return; // Not stored: the row stays as it was and nothing opens.
-    }
-    this.list.replace(row, { ...row, isRead: true });
+    const opened = await this.handoff.open('msg', row, [
+      '/student-message',
+      row.id,
+      String(row.type),
+    ]);
+    if (opened) this.list.replace(row, { ...row, isRead: true });
   }
 }

@@ -137,8 +137,8 @@ export class Tab4Page extends BasePageComponent {
     this.contactList.filter((contact) => matchesText(contact, ['FullName', 'MainMobiphoneNo'], text));
   }
 
-  showConvDetail(conv: ConversationSummary): Promise<void> {
-    return this.handoff.open('conv', conv, ['/student-chat', conv.id]);
+  async showConvDetail(conv: ConversationSummary): Promise<void> {
+    await this.handoff.open('conv', conv, ['/student-chat', conv.id]);
   }
 
   openContactModal(): void {

@@ -11,8 +11,14 @@ export class RecordHandoffService {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
 
-  async open(key: string, record: unknown, path: string[]): Promise<void> {
-    await this.storage.set(key, record);
-    await this.nav.navigateForward(path);
+  /** Completes with whether the detail was opened; a record that could not be stored opens nothing. */
+  async open(key: string, record: unknown, path: string[]): Promise<boolean> {
+    try {
+      await this.storage.set(key, record);
+      await this.nav.navigateForward(path);
+      return true;
+    } catch {
+      return false;
+    }
   }
 }

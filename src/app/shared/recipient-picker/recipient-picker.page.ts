@@ -124,8 +124,6 @@ export abstract class RecipientPickerPage<
     const rows = word === this.groupWord ? this.groups.shown() : this.contactFilters();
     const selection: RecipientSelection = { students: ticked(rows) };
     this.cancelContact();
-    await this.handoff
-      .open(RECIPIENT_SELECTION_KEY, selection, composerPath(kind, word))
-      .catch(() => undefined);
+    await this.handoff.open(RECIPIENT_SELECTION_KEY, selection, composerPath(kind, word));
   }
 }

@@ -114,10 +114,7 @@ export class FeeddetailPage implements OnInit {
         this.loading.set(false);
         if (!isPresent(answer)) return;
         this.feed.set(answer);
-        setTimeout(() => {
-          this.content()?.scrollToBottom().catch(() => undefined);
-          this.loading.set(false);
-        }, 0);
+        setTimeout(() => void this.content()?.scrollToBottom().catch(() => undefined), 0);
       },
       error: () => undefined,
     });

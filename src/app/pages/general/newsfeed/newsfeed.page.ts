@@ -86,8 +86,6 @@ export class NewsfeedPage implements OnInit {
   protected readonly POST_TO_SCHOOL = POST_TO_SCHOOL;
 
   readonly student = signal<SelectedStudent | undefined>(undefined);
-  readonly schoolId = signal('');
-  readonly avatar = signal('');
   readonly newfeeds = signal<Article[]>([]);
   readonly loading = signal(false);
   readonly isShowModalCreate = signal(false);
@@ -101,6 +99,8 @@ export class NewsfeedPage implements OnInit {
   private readonly postSend = photoSend(this.loading);
 
   readonly photos = this.photoService.photos;
+  readonly schoolId = computed(() => this.student()?.schoolId ?? '');
+  readonly avatar = computed(() => this.student()?.avatar ?? '');
   readonly uploading = computed(() => this.uploadImgStatus() === UploadStatus.Started);
   readonly postDisabled = computed(() => this.uploading() || this.postSend.sending());
   readonly canWrite = computed(() => {
@@ -127,10 +127,7 @@ export class NewsfeedPage implements OnInit {
     void this.storage.getSelectedStudent().then((student) => {
       if (!student) return;
       this.student.set(student);
-      this.schoolId.set(student.schoolId ?? '');
       this.loadList();
-      if (student.classId) this.selectedClassIds.set([student.classId]);
-      this.avatar.set(student.avatar ?? '');
     });
   }
 
@@ -232,7 +229,6 @@ export class NewsfeedPage implements OnInit {
       void this.notification.showMessage(Constant.WARNING, 'Bạn chưa chọn lớp');
       return;
     }
-    if (this.postType() === POST_TO_SCHOOL) this.selectedClassIds.set([]);
     if (this.articleDetail() === '') {
       void this.notification.showMessage(Constant.WARNING, 'Bạn chưa nhập nội dung');
       return;
@@ -247,7 +243,7 @@ export class NewsfeedPage implements OnInit {
           images: photos.map((photo) => photo.webFileName),
           imageUrl: photos[0]?.webUrl ?? '',
           schoolId: this.schoolId(),
-          classIds: this.selectedClassIds(),
+          classIds: this.postType() === POST_TO_SCHOOL ? [] : this.selectedClassIds(),
           createBy: student.name ?? '',
           createById: student.id ?? '',
           createByUserType: student.userType,

@@ -49,8 +49,7 @@ export class ProfilePage extends BasePageComponent {
   private readonly appReload = inject(AppReloadService);
   private readonly signOutService = inject(SignOutService);
 
-  readonly userAvatar = computed(() => this.student()?.avatar ?? '');
-  readonly avatarSrc = computed(() => avatarUrl(this.userAvatar()));
+  readonly avatarSrc = computed(() => avatarUrl(this.student()?.avatar));
   /** Set once a refresh has stored the shown record. */
   private readonly bound = signal(false);
   readonly lines = computed(() => {

@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonCard, IonCardContent, IonContent, IonProgressBar } from '@ionic/angular';
-import { Subscription } from 'rxjs';
-import { MainService } from '../../../services/main.service';
 import { CameraLogEntry } from '../../../services/models/attendance';
-import { SelectedStudent } from '../../../services/models/selected-student';
-import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { formatDay } from '../../../shared/date-picking/days';
+import { LatestRequest } from '../../../shared/latest-request';
+import { BasePageComponent } from '../../base-page/base-page.component';
 import { sightingTime } from './sighting-time';
 
 /** When the school's gate cameras saw the child on one day, today unless another is picked. */
@@ -25,12 +23,10 @@ import { sightingTime } from './sighting-time';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StudentCameraLogPage {
-  private readonly storage = inject(StorageService);
-  private readonly mainService = inject(MainService);
-  private request?: Subscription;
+export class StudentCameraLogPage extends BasePageComponent {
+  /** Only the latest day's answer may show. */
+  private readonly latest = new LatestRequest();
 
-  readonly student = signal<SelectedStudent | undefined>(undefined);
   /** The working day: what the line names and what the log is asked for. */
   readonly day = signal(new Date());
   readonly loading = signal(false);
@@ -39,12 +35,14 @@ export class StudentCameraLogPage {
     this.datas().map((entry) => ({ ...entry, time: sightingTime(entry.date) })),
   );
 
-  /** Ionic calls this each time the screen becomes the visible one. */
-  async ionViewWillEnter(): Promise<void> {
+  /** Each entry starts again from today. */
+  override async ionViewWillEnter(): Promise<void> {
     this.day.set(new Date());
-    const student = await this.storage.getSelectedStudent();
-    this.student.set(student);
-    if (student) this.getListCameraLog();
+    await super.ionViewWillEnter();
+  }
+
+  protected onEnter(): void {
+    this.getListCameraLog();
   }
 
   dateChanged(value: Date): void {
@@ -56,9 +54,7 @@ export class StudentCameraLogPage {
     const student = this.student();
     if (!student) return;
     this.loading.set(true);
-    // Only the latest day's answer may show: an earlier request still under way is dropped.
-    this.request?.unsubscribe();
-    this.request = this.mainService.getCameraLog(student.id ?? '', formatDay(this.day())).subscribe({
+    this.latest.run(this.mainService.getCameraLog(student.id ?? '', formatDay(this.day())), {
       next: (answer) => {
         this.loading.set(false);
         if (Array.isArray(answer)) this.datas.set(answer);

@@ -37,10 +37,6 @@ export class StudentFeePage extends BasePageComponent {
   }
 
   async showDetail(row: StudentFeeRow): Promise<void> {
-    try {
-      await this.handoff.open(FEE_KEY, row, ['/student-fee', String(row.Id)]);
-    } catch {
-      // Not stored: the list stays and nothing opens.
-    }
+    await this.handoff.open(FEE_KEY, row, ['/student-fee', String(row.Id)]);
   }
 }

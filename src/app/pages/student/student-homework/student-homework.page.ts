@@ -15,7 +15,6 @@ import { createOutline } from 'ionicons/icons';
 import { ValidationAnswer } from '../../../services/models/answers';
 import { Homework, HomeworkResult, emptyHomeworkResult } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
-import { SubjectEntry } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
@@ -71,7 +70,7 @@ export class StudentHomeworkPage extends BasePageComponent {
   readonly polls = this.list.rows;
   readonly pollFilters = this.list.shown;
   readonly loading = this.list.loading;
-  readonly subjects = signal<SubjectEntry[]>([]);
+  readonly subjects = computed(() => homeworkSubjects(this.polls()));
   readonly status = signal(0);
   readonly subjectId = signal('');
   readonly states = HOMEWORK_STATES;
@@ -108,10 +107,7 @@ export class StudentHomeworkPage extends BasePageComponent {
   }
 
   getList(): void {
-    this.list.load(this.mainService.getStudentHomeWork(this.student()?.id ?? ''), () => {
-      this.subjects.set(homeworkSubjects(this.polls()));
-      this.filterGrid();
-    });
+    this.list.load(this.mainService.getStudentHomeWork(this.student()?.id ?? ''), () => this.filterGrid());
   }
 
   backToHomePage(): void {
@@ -136,12 +132,14 @@ export class StudentHomeworkPage extends BasePageComponent {
     this.list.filter((row) => inHomeworkState(row, status) && (!subjectId || row.subjectId === subjectId));
   }
 
-  showEdit(homework: Homework): void {
-    this.openForm(homework);
-  }
-
+  /** Opens the form on the homework, for an answer to write, change or look at. */
   showDetail(homework: Homework): void {
-    this.openForm(homework);
+    this.photoService.clearPhotos();
+    this.modalTitle.set('Bài tập');
+    this.selectedItem.set(homework);
+    const result = homework.result;
+    this.resultItem.set(result ? { ...result, imageUrls: [...(result.imageUrls ?? [])] } : emptyHomeworkResult());
+    this.isVisibleFormAdd.set(true);
   }
 
   cancelFormAdd(): void {
@@ -197,14 +195,5 @@ export class StudentHomeworkPage extends BasePageComponent {
     this.getList();
     this.cancelFormAdd();
     void this.notification.showMessage(Constant.SUCCESS, isNew ? 'Nộp bài tập thành công' : 'Cập nhật bài tập thành công');
-  }
-
-  private openForm(homework: Homework): void {
-    this.photoService.clearPhotos();
-    this.modalTitle.set('Bài tập');
-    this.selectedItem.set(homework);
-    const result = homework.result;
-    this.resultItem.set(result ? { ...result, imageUrls: [...(result.imageUrls ?? [])] } : emptyHomeworkResult());
-    this.isVisibleFormAdd.set(true);
   }
 }

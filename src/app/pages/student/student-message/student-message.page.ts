@@ -21,23 +21,15 @@ import { person, time } from 'ionicons/icons';
 import { BadgeService } from '../../../services/badge.service';
 import { MainService } from '../../../services/main.service';
 import { MessageDetail } from '../../../services/models/notices';
-import { SelectedStudent } from '../../../services/models/selected-student';
 import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
 import { folderFileUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
+import { readNumber } from '../../../shared/read-number';
 
 /** What the card can show: a loaded notice, or the list row handed over under "msg". */
 export type ShownNotice = Partial<MessageDetail>;
-
-/** Whether a notice type, a number or a text holding one, is the SMS kind. */
-function isSmsType(type: unknown): boolean {
-  return (
-    (typeof type === 'number' || (typeof type === 'string' && type.trim() !== '')) &&
-    Number(type) === Constant.NOTIFICATION_TYPE_SMS
-  );
-}
 
 /** One notice, loaded by its id and type or shown from the handed-over row. */
 @Component({
@@ -64,10 +56,10 @@ export class StudentMessagePage implements OnInit {
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? undefined;
   readonly type = this.route.snapshot.paramMap.get('type') ?? undefined;
-  readonly student = signal<SelectedStudent | undefined>(undefined);
   readonly msg = signal<ShownNotice | undefined>(undefined);
 
-  readonly isSms = computed(() => isSmsType(this.msg()?.type));
+  /** The type may come as a number or as text holding one. */
+  readonly isSms = computed(() => readNumber(this.msg()?.type) === Constant.NOTIFICATION_TYPE_SMS);
   /** Attached pictures, in order, from the notice's own school's media folder. */
   readonly pictures = computed(() => {
     const notice = this.msg();
@@ -91,7 +83,6 @@ export class StudentMessagePage implements OnInit {
   private async load(id: string, type: string): Promise<void> {
     const student = await this.storage.getSelectedStudent();
     if (!student) return;
-    this.student.set(student);
     const studentId = student.id ?? '';
     this.mainService.getMessageDetail(studentId, type, id).subscribe({
       next: (notice) => {

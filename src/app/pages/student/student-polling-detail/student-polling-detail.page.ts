@@ -10,6 +10,7 @@ import { ScreenHeaderComponent } from '../../../shared/components/screen-header/
 import { Constant } from '../../../shared/constants/constant';
 import { PollSummaryComponent } from '../../../shared/polls/poll-summary.component';
 import { ShownPoll } from '../../../shared/polls/shown-poll';
+import { SingleSubmit } from '../../../shared/single-submit';
 import { chosenAnswerIds, withChoice } from './poll-choice';
 
 /**
@@ -37,12 +38,13 @@ export class StudentPollingDetailPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly notification = inject(NotificationService);
   private readonly poll = new ShownPoll();
+  private readonly vote = new SingleSubmit();
 
   readonly pollId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly student = signal<SelectedStudent | undefined>(undefined);
   readonly item = this.poll.item;
   /** An answer is on its way: "Bình chọn" waits for it. */
-  readonly sending = signal(false);
+  readonly sending = this.vote.submitting;
 
   ngOnInit(): void {
     this.storage.getSelectedStudent().then(
@@ -65,23 +67,20 @@ export class StudentPollingDetailPage implements OnInit {
   chooseAnswer(): void {
     const poll = this.item();
     const student = this.student();
-    if (!poll || !student || this.sending()) return;
-    this.sending.set(true);
-    this.mainService
-      .choosePollingAnswer({
-        pollingId: this.pollId,
-        ut: student.userType,
-        userId: student.id ?? '',
-        answerIds: chosenAnswerIds(poll),
-        detail: '',
-      })
-      .subscribe({
-        next: () => {
-          this.sending.set(false);
-          this.getPollDetail();
-          void this.notification.showMessage(Constant.SUCCESS, 'Cảm ơn bạn đã bình chọn.');
-        },
-        error: () => this.sending.set(false),
-      });
+    if (!poll || !student) return;
+    this.vote.run(
+      () =>
+        this.mainService.choosePollingAnswer({
+          pollingId: this.pollId,
+          ut: student.userType,
+          userId: student.id ?? '',
+          answerIds: chosenAnswerIds(poll),
+          detail: '',
+        }),
+      () => {
+        this.getPollDetail();
+        void this.notification.showMessage(Constant.SUCCESS, 'Cảm ơn bạn đã bình chọn.');
+      },
+    );
   }
 }

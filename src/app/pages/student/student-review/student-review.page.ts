@@ -36,7 +36,6 @@ export class StudentReviewPage extends BasePageComponent {
     (row, kind) => readNumber(row.ReviewType) === kind,
   );
 
-  readonly datas = this.list.rows;
   readonly filterDatas = this.list.shown;
   readonly loading = this.list.loading;
   readonly selectedType = this.list.choice;
@@ -61,10 +60,6 @@ export class StudentReviewPage extends BasePageComponent {
   }
 
   async showDetail(row: StudentReviewRow): Promise<void> {
-    try {
-      await this.handoff.open('review', row, ['/student-review', String(row.Id)]);
-    } catch {
-      // Not stored: the list stays and nothing opens.
-    }
+    await this.handoff.open('review', row, ['/student-review', String(row.Id)]);
   }
 }
