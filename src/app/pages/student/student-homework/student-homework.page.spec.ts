@@ -217,14 +217,14 @@ describe('StudentHomeworkPage', () => {
       const { page, photos, listed } = await setUp();
       listed(ALL);
       photos.set([pickedPhoto()]);
-      page.showDetail(answered);
+      page.showEdit(answered);
       expect(photos()).toEqual([]);
       expect(page.modalTitle()).toBe('Bài tập');
       page.setAnswerText('Sửa lại');
       page.deleteImgExists(0);
       expect(answered.result).toEqual(answer());
       page.cancelFormAdd();
-      page.showDetail(open);
+      page.showEdit(open);
       expect(page.resultItem()).toEqual(emptyHomeworkResult());
     });
 
@@ -244,7 +244,7 @@ describe('StudentHomeworkPage', () => {
     async function opened(row: Homework) {
       const bed = await setUp();
       bed.listed(ALL);
-      bed.page.showDetail(row);
+      bed.page.showEdit(row);
       return bed;
     }
 

@@ -132,14 +132,14 @@ export class StudentHomeworkPage extends BasePageComponent {
     this.list.filter((row) => inHomeworkState(row, status) && (!subjectId || row.subjectId === subjectId));
   }
 
-  /** Opens the form on the homework, for an answer to write, change or look at. */
+  /** The edit icon's way into the form, for an answer to write or change. */
+  showEdit(homework: Homework): void {
+    this.openForm(homework);
+  }
+
+  /** The way in of an expired or marked homework, whose answer is only looked at. */
   showDetail(homework: Homework): void {
-    this.photoService.clearPhotos();
-    this.modalTitle.set('Bài tập');
-    this.selectedItem.set(homework);
-    const result = homework.result;
-    this.resultItem.set(result ? { ...result, imageUrls: [...(result.imageUrls ?? [])] } : emptyHomeworkResult());
-    this.isVisibleFormAdd.set(true);
+    this.openForm(homework);
   }
 
   cancelFormAdd(): void {
@@ -195,5 +195,14 @@ export class StudentHomeworkPage extends BasePageComponent {
     this.getList();
     this.cancelFormAdd();
     void this.notification.showMessage(Constant.SUCCESS, isNew ? 'Nộp bài tập thành công' : 'Cập nhật bài tập thành công');
+  }
+
+  private openForm(homework: Homework): void {
+    this.photoService.clearPhotos();
+    this.modalTitle.set('Bài tập');
+    this.selectedItem.set(homework);
+    const result = homework.result;
+    this.resultItem.set(result ? { ...result, imageUrls: [...(result.imageUrls ?? [])] } : emptyHomeworkResult());
+    this.isVisibleFormAdd.set(true);
   }
 }
