@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Constant } from '../shared/constants/constant';
+import { dayOfYear } from '../shared/date-picking/days';
 import { Answer, BaseService } from '../shared/services/base.service';
 import { CurrentVersion, SignInAnswer, SignInDevice, UploadedAvatar } from './models/account';
 import { DataAnswer, JsonDataAnswer, RetAnswer, ValidationAnswer } from './models/answers';
@@ -57,8 +58,6 @@ import {
   Term,
 } from './models/reviews';
 import { WeekEntry } from './models/selected-student';
-
-const MS_PER_DAY = 86_400_000;
 
 /**
  * The school server's API client: one operation per request form. Every
@@ -597,7 +596,7 @@ export class MainService extends BaseService {
       this.withQuery('/api/Mobile/GetReviewMarkByClass', {
         classId,
         week,
-        ...this.reviewDay(date, type),
+        ...reviewDay(date, type),
         type,
       }),
     );
@@ -620,7 +619,7 @@ export class MainService extends BaseService {
       this.withQuery('/api/Mobile/UpdateReviewMarkByStudent', {
         studentId,
         week,
-        ...this.reviewDay(date, type),
+        ...reviewDay(date, type),
         type,
         commentIds,
         notes,
@@ -700,12 +699,6 @@ export class MainService extends BaseService {
 
   deleteHomework(id: string): Observable<unknown> {
     return this.delete(this.withId('/api/Homework/Delete/', id));
-  }
-
-  /** The number of the date's local calendar day in its year: 1 January is 1. */
-  getDayOfYear(date: Date = new Date()): number {
-    const year = date.getFullYear();
-    return (Date.UTC(year, date.getMonth(), date.getDate()) - Date.UTC(year, 0, 0)) / MS_PER_DAY;
   }
 
   // Polls and registrations
@@ -792,11 +785,6 @@ export class MainService extends BaseService {
   deleteObservationRegistration(id: string): Observable<unknown> {
     return this.post(this.withId('/api/Observation/DeleteObservationRegistration/', id));
   }
-
-  private reviewDay(date: Date, type: ReviewType): DateParts {
-    const parts = splitDate(date);
-    return type === 3 ? { ...parts, day: this.getDayOfYear(date) } : parts;
-  }
 }
 
 interface DateParts {
@@ -808,4 +796,10 @@ interface DateParts {
 /** The local calendar day of `date`, in the order the server reads it. */
 function splitDate(date: Date): DateParts {
   return { month: date.getMonth() + 1, day: date.getDate(), year: date.getFullYear() };
+}
+
+/** The day fields of a review request. */
+function reviewDay(date: Date, type: ReviewType): DateParts {
+  const parts = splitDate(date);
+  return type === 3 ? { ...parts, day: dayOfYear(date) } : parts;
 }

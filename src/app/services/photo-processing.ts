@@ -2,35 +2,19 @@ import type { PhotoItem } from './models/photo-item';
 import type { CameraPicture } from './native/camera.service';
 
 /** The shorter side of a shared photo. */
-export const PHOTO_SIDE = 800;
+const PHOTO_SIDE = 800;
 /** The side of the square preview of a shared photo. */
-export const PREVIEW_SIDE = 300;
+const PREVIEW_SIDE = 300;
 /** The side of a square avatar. */
-export const AVATAR_SIDE = 450;
+const AVATAR_SIDE = 450;
 
 /** The picture file's bytes, unchanged, with its own content type. */
 export function toBlod(picture: CameraPicture): Promise<Blob> {
   return readFile(picture.webPath);
 }
 
-/** The picture file as a data URL with its own content type. */
-export async function readAsBase64(picture: CameraPicture): Promise<string> {
-  return blobToDataUrl(await toBlod(picture));
-}
-
-/**
- * Scales the whole picture at `src` (a data URL or the picked file's address) so that its
- * shorter side becomes `newX` (portrait) or `newY`.
- */
-export async function compressImage(src: string, newX: number, newY: number): Promise<string> {
-  return consume(
-    resized(src, (image) => scaleShorterSide(image, newX, newY)),
-    encodePng,
-  );
-}
-
 /** The centre square of the picture at `src`, scaled to `newX` × `newY`. */
-export async function cropImage(src: string, newX: number, newY: number): Promise<string> {
+async function cropImage(src: string, newX: number, newY: number): Promise<string> {
   return consume(
     resized(src, (image) => centreSquare(image, newX, newY)),
     encodePng,

@@ -23,6 +23,12 @@ export function addDays(date: Date, days: number): Date {
   return new Date(date.getTime() + days * DAY_MS);
 }
 
+/** The number of the date's local calendar day in its year: 1 January is 1. */
+export function dayOfYear(date: Date): number {
+  const year = date.getFullYear();
+  return (Date.UTC(year, date.getMonth(), date.getDate()) - Date.UTC(year, 0, 0)) / DAY_MS;
+}
+
 /** The same local time of day, one calendar day later. */
 export function nextDay(date: Date): Date {
   const next = new Date(date);

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable, catchError, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -22,14 +22,10 @@ const TIME_LIMIT_MS = 30_000;
 export abstract class BaseService {
   private readonly http = inject(HttpClient);
 
-  createHeaders(): HttpHeaders {
-    return new HttpHeaders();
-  }
-
   protected get<T>(url: string): Observable<Answer<T>>;
   protected get(url: string, responseType: 'text'): Observable<string>;
   protected get<T>(url: string, responseType?: 'text'): Observable<Answer<T> | string> {
-    const headers = this.createHeaders().set('skipLoading', 'true');
+    const headers = { skipLoading: 'true' };
     const address = environment.baseUrl + url;
     return responseType === 'text'
       ? this.send(url, this.http.get(address, { headers, responseType: 'text' }))
@@ -37,17 +33,11 @@ export abstract class BaseService {
   }
 
   protected post<T>(url: string, data: RequestBody = null): Observable<Answer<T>> {
-    return this.send(
-      url,
-      this.http.post<Answer<T>>(environment.baseUrl + url, data, { headers: this.createHeaders() }),
-    );
+    return this.send(url, this.http.post<Answer<T>>(environment.baseUrl + url, data));
   }
 
   protected delete<T>(url: string): Observable<Answer<T>> {
-    return this.send(
-      url,
-      this.http.delete<Answer<T>>(environment.baseUrl + url, { headers: this.createHeaders() }),
-    );
+    return this.send(url, this.http.delete<Answer<T>>(environment.baseUrl + url));
   }
 
   /** `path` followed by "?" and every key in order, each value percent-encoded. */
