@@ -5,7 +5,6 @@ import { DeviceService } from './services/native/device.service';
 import { PlatformService } from './services/native/platform.service';
 import { PushHandlers, PushService } from './services/native/push.service';
 import { StatusBarService } from './services/native/status-bar.service';
-import { NotificationService } from './services/notification.service';
 import { StorageService } from './services/storage.service';
 
 const info = { name: '', platform: 'android', operatingSystem: 'android', model: 'Pixel 7' };
@@ -44,7 +43,6 @@ function setUp(options: { platform?: string; device?: Partial<DeviceService>; pe
       { provide: StorageService, useValue: storage },
       { provide: PushService, useValue: push },
       { provide: NavController, useValue: nav },
-      { provide: NotificationService, useValue: {} },
       { provide: StatusBarService, useValue: { setDark: () => Promise.reject(new Error('web')) } },
       { provide: PlatformService, useValue: { isIos: () => platform === 'ios', isAndroid: () => platform === 'android' } },
       {

@@ -7,7 +7,6 @@ import { DeviceService } from './services/native/device.service';
 import { PlatformService } from './services/native/platform.service';
 import { PushService } from './services/native/push.service';
 import { StatusBarService } from './services/native/status-bar.service';
-import { NotificationService } from './services/notification.service';
 import { StorageService } from './services/storage.service';
 import { DeviceRecord } from './services/models/device-record';
 
@@ -23,8 +22,6 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarService);
   private readonly platform = inject(PlatformService);
   private readonly nav = inject(NavController);
-  // Created with the root so that the first toast needs no extra set-up.
-  protected readonly notifications = inject(NotificationService);
 
   /** Runs as the component is created; the first screen opens meanwhile. */
   readonly started = this.startUp();

@@ -2,11 +2,11 @@ import type { PhotoItem } from './models/photo-item';
 import type { CameraPicture } from './native/camera.service';
 
 /** The shorter side of a shared photo. */
-export const PHOTO_SIDE = 800;
+const PHOTO_SIDE = 800;
 /** The side of the square preview of a shared photo. */
-export const PREVIEW_SIDE = 300;
+const PREVIEW_SIDE = 300;
 /** The side of a square avatar. */
-export const AVATAR_SIDE = 450;
+const AVATAR_SIDE = 450;
 
 /** The picture file's bytes, unchanged, with its own content type. */
 export function toBlod(picture: CameraPicture): Promise<Blob> {
@@ -14,7 +14,7 @@ export function toBlod(picture: CameraPicture): Promise<Blob> {
 }
 
 /** The centre square of the picture at `src`, scaled to `newX` × `newY`. */
-export async function cropImage(src: string, newX: number, newY: number): Promise<string> {
+async function cropImage(src: string, newX: number, newY: number): Promise<string> {
   return consume(
     resized(src, (image) => centreSquare(image, newX, newY)),
     encodePng,

@@ -59,10 +59,7 @@ export class StorageService {
   }
 
   get<T>(key: string): Promise<T | undefined> {
-    return this.queue.add(async () => {
-      const { value } = await this.backend.get({ key });
-      return value === null ? undefined : (JSON.parse(value) as T);
-    });
+    return this.queue.add(() => this.read<T>(key));
   }
 
   setSelectedStudent(student: SelectedStudent): Promise<void> {
@@ -82,8 +79,7 @@ export class StorageService {
     const key = Constant.STORAGE_SELECTED_STUDENT;
     const text = JSON.stringify(student);
     return this.queue.add(async () => {
-      const { value } = await this.backend.get({ key });
-      const stored = value === null ? undefined : (JSON.parse(value) as SelectedStudent);
+      const stored = await this.read<SelectedStudent>(key);
       if (stored?.userId !== student.userId || stored.id !== student.id) return false;
       await this.backend.set({ key, value: text });
       return true;
@@ -95,5 +91,11 @@ export class StorageService {
     for (const key of LOGOUT_KEYS) {
       this.queue.add(() => this.backend.remove({ key })).catch(() => undefined);
     }
+  }
+
+  /** Reads the backend directly; only a job of the queue may call it. */
+  private async read<T>(key: string): Promise<T | undefined> {
+    const { value } = await this.backend.get({ key });
+    return value === null ? undefined : (JSON.parse(value) as T);
   }
 }

@@ -1,7 +1,7 @@
 import { WritableSignal, signal } from '@angular/core';
 
 /** How long after a tick the ticked rows are counted again. */
-export const RECOUNT_DELAY_MS = 10;
+const RECOUNT_DELAY_MS = 10;
 
 /** A row that check mode can tick. */
 export interface Tickable {

@@ -7,8 +7,10 @@ import { Observable, Observer, Subscription } from 'rxjs';
 export class LatestRequest {
   private current?: Subscription;
 
-  run<T>(request: Observable<T>, observer: Partial<Observer<T>>): void {
+  /** Unsubscribing the returned subscription drops this request's answer too. */
+  run<T>(request: Observable<T>, observer: Partial<Observer<T>>): Subscription {
     this.current?.unsubscribe();
     this.current = request.subscribe(observer);
+    return this.current;
   }
 }

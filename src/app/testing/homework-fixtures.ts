@@ -1,7 +1,7 @@
 import { Homework, HomeworkResult, HomeworkSubmissionRow, emptyHomework, emptyHomeworkResult } from '../services/models/homework';
 import { ClassEntry } from '../services/models/selected-student';
 
-export const SUBJECT = {
+const SUBJECT = {
   toan: { Id: 's-toan', Name: 'Toán' },
   anh: { Id: 's-anh', Name: 'Tiếng Anh' },
   viet: { Id: 's-viet', Name: 'Tiếng Việt' },

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Device, DeviceId, DeviceInfo } from '@capacitor/device';
 
-export type { DeviceId, DeviceInfo };
+export type { DeviceId };
 
 @Injectable({ providedIn: 'root' })
 export class DeviceService {

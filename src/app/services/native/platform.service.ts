@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
   /** "ios", "android" or "web". */
-  get name(): string {
+  private get name(): string {
     return Capacitor.getPlatform();
   }
 

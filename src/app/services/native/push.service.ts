@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ActionPerformed, PermissionStatus, PushNotifications, Token } from '@capacitor/push-notifications';
 
-export type { ActionPerformed, PermissionStatus, Token };
-
 export interface PushHandlers {
   registration(token: Token): void;
   registrationError(error: unknown): void;

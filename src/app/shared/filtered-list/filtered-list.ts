@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
+import { LatestRequest } from '../latest-request';
 import { isPresent } from '../presence';
 
 /**
@@ -11,7 +12,7 @@ export class FilteredList<T> {
   readonly rows = signal<readonly T[]>([]);
   readonly shown = signal<readonly T[]>([]);
   readonly loading = signal(false);
-  private pending?: Subscription;
+  private readonly latest = new LatestRequest();
 
   clear(): void {
     this.rows.set([]);
@@ -26,9 +27,8 @@ export class FilteredList<T> {
    * latest choice's rows are ever shown; unsubscribing drops the answer too.
    */
   load(request: Observable<readonly T[] | null | undefined>, onRows?: () => void): Subscription {
-    this.pending?.unsubscribe();
     this.loading.set(true);
-    this.pending = request.subscribe({
+    return this.latest.run(request, {
       next: (answer) => {
         this.loading.set(false);
         if (!isPresent(answer)) return;
@@ -38,7 +38,6 @@ export class FilteredList<T> {
       },
       error: () => undefined,
     });
-    return this.pending;
   }
 
   /** The shown list becomes the rows, in order, that pass `keep`. */

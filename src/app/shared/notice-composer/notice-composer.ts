@@ -8,6 +8,7 @@ import { StorageService } from '../../services/storage.service';
 import { ConfirmActionSheetService } from '../components/confirm-action-sheet/confirm-action-sheet.service';
 import { StackBackService } from '../navigation/stack-back.service';
 import { toReceiveLabel } from '../messaging/receive-word';
+import { SingleSubmit } from '../single-submit';
 
 /** What one kind of notice asks and says around its request. */
 export interface NoticeSendTexts {
@@ -31,6 +32,7 @@ export class NoticeComposer {
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly stackBack = inject(StackBackService);
+  private readonly submit = new SingleSubmit();
   private confirming = false;
 
   readonly receiveType: string | undefined = inject(ActivatedRoute).snapshot.paramMap.get('type') ?? undefined;
@@ -38,7 +40,7 @@ export class NoticeComposer {
   readonly studentIds = computed(() => this.students().map((row) => row.id));
   readonly content = signal('');
   readonly student = signal<SelectedStudent | undefined>(undefined);
-  readonly btnSendDisabled = signal(false);
+  readonly btnSendDisabled = this.submit.submitting;
   readonly isModalContactOpen = signal(false);
 
   constructor() {
@@ -86,21 +88,15 @@ export class NoticeComposer {
     } finally {
       this.confirming = false;
     }
-    this.btnSendDisabled.set(true);
-    request(sender, this.studentIds().join('*')).subscribe({
-      next: (answer) => {
-        this.btnSendDisabled.set(false);
-        if (!answer) {
-          void this.notification.showMessage('danger', texts.failed);
-          return;
-        }
+    const failed = () => void this.notification.showMessage('danger', texts.failed);
+    this.submit.run(
+      () => request(sender, this.studentIds().join('*')),
+      (answer) => {
+        if (!answer) return failed();
         this.content.set('');
         void this.stackBack.back().then(() => this.notification.showMessage('success', texts.sent));
       },
-      error: () => {
-        this.btnSendDisabled.set(false);
-        void this.notification.showMessage('danger', texts.failed);
-      },
-    });
+      failed,
+    );
   }
 }

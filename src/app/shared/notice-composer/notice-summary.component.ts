@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonChip, IonContent, IonIcon, IonLabel, IonModal } from '@ionic/angular';
+import { IonChip, IonIcon, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { SheetHeaderComponent } from '../components/sheet-header/sheet-header.component';
+import { SheetComponent } from '../components/sheet/sheet.component';
 import { NoticeComposer } from './notice-composer';
 
 /**
@@ -19,21 +19,21 @@ import { NoticeComposer } from './notice-composer';
     @if (composer.content(); as content) {
       <div class="counter">{{ content.length }}/160</div>
     }
-    <ion-modal [isOpen]="composer.isModalContactOpen()" (didDismiss)="composer.cancelModalContact()">
-      <ng-template>
-        <app-sheet-header title="Danh sách đã chọn" closeText="Đóng" (closeTap)="composer.cancelModalContact()" />
-        <ion-content class="ion-padding">
-          @for (row of composer.students(); track row.id) {
-            <ion-chip>
-              <ion-label>{{ row.name }}</ion-label>
-              <button type="button" class="remove" [attr.aria-label]="'Bỏ ' + row.name" (click)="composer.removeContact(row)">
-                <ion-icon name="close-circle" aria-hidden="true" />
-              </button>
-            </ion-chip>
-          }
-        </ion-content>
-      </ng-template>
-    </ion-modal>
+    <app-sheet
+      title="Danh sách đã chọn"
+      closeText="Đóng"
+      [open]="composer.isModalContactOpen()"
+      (closed)="composer.cancelModalContact()"
+    >
+      @for (row of composer.students(); track row.id) {
+        <ion-chip>
+          <ion-label>{{ row.name }}</ion-label>
+          <button type="button" class="remove" [attr.aria-label]="'Bỏ ' + row.name" (click)="composer.removeContact(row)">
+            <ion-icon name="close-circle" aria-hidden="true" />
+          </button>
+        </ion-chip>
+      }
+    </app-sheet>
   `,
   styles: `
     .summary {
@@ -65,7 +65,7 @@ import { NoticeComposer } from './notice-composer';
       text-align: right;
     }
   `,
-  imports: [IonModal, IonContent, IonChip, IonLabel, IonIcon, SheetHeaderComponent],
+  imports: [SheetComponent, IonChip, IonLabel, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoticeSummaryComponent {

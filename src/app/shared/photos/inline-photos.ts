@@ -7,7 +7,7 @@ export interface InlinePhotos {
 }
 
 /** The server splits both texts at this character; the n-th name belongs to the n-th picture. */
-export const INLINE_PHOTO_SEPARATOR = '\u2764';
+const INLINE_PHOTO_SEPARATOR = '\u2764';
 
 const PNG_DATA_PREFIX = 'data:image/png;base64,';
 

@@ -1,10 +1,11 @@
-import { Signal, WritableSignal, inject, signal } from '@angular/core';
+import { Signal, WritableSignal, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PhotoItem } from '../../services/models/photo-item';
 import { NotificationService } from '../../services/notification.service';
 import { Answer } from '../services/base.service';
 import { TRY_AGAIN_MESSAGE } from '../constants/messages';
 import { isPresent } from '../presence';
+import { SingleSubmit } from '../single-submit';
 import { pickedPhotosProblem } from './picked-photos-problem';
 
 /** The sending of what the user wrote with the picked photos, one screen's own. */
@@ -33,36 +34,32 @@ export interface PhotoSendOptions {
  */
 export function photoSend(loading?: WritableSignal<boolean>, options: PhotoSendOptions = {}): PhotoSend {
   const notification = inject(NotificationService);
-  const sending = signal(false);
-  const answered = () => {
-    loading?.set(false);
-    sending.set(false);
-  };
+  const submit = new SingleSubmit();
   const failureMessage = options.failureMessage ?? TRY_AGAIN_MESSAGE;
   const failed = () => void notification.showMessage('danger', failureMessage);
 
   return {
-    sending: sending.asReadonly(),
+    sending: submit.submitting,
     send(photos, request, sent) {
-      if (sending()) return;
+      if (submit.submitting()) return;
       const problem = options.inline ? undefined : pickedPhotosProblem(photos);
       if (problem) {
         void notification.showMessage(problem.color, problem.message);
         return;
       }
       loading?.set(true);
-      sending.set(true);
-      request(photos).subscribe({
-        next: (answer) => {
-          answered();
+      submit.run(
+        () => request(photos),
+        (answer) => {
+          loading?.set(false);
           if (isPresent(answer)) sent(answer);
           else failed();
         },
-        error: () => {
-          answered();
+        () => {
+          loading?.set(false);
           failed();
         },
-      });
+      );
     },
   };
 }

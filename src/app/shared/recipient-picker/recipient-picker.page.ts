@@ -88,7 +88,6 @@ export abstract class RecipientPickerPage<
     const student = this.student();
     if (!student) return;
     this.isModalContactOpen.set(true);
-    this.memberLoad?.unsubscribe();
     this.members.clear();
     this.memberLoad = this.members.load(this.requestMembers(student, groupId));
   }

@@ -1,20 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonModal,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { IonButton, IonContent, IonInput, IonItem, IonModal, IonText } from '@ionic/angular';
 import { RegistrationRecord } from '../../services/models/registrations';
+import { SheetHeaderComponent } from '../components/sheet-header/sheet-header.component';
 import { DatePickerSheetComponent } from '../date-picking/date-picker-sheet.component';
 import { RegistrationPage } from './registration-page';
 import { DAY_TYPES, PERIODS } from './registration-record';
@@ -31,12 +18,8 @@ import { RegistrationSelectComponent } from './registration-select.component';
   styleUrl: './registration-form.component.scss',
   imports: [
     IonModal,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    SheetHeaderComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonItem,
     IonInput,
@@ -50,8 +33,4 @@ export class RegistrationFormComponent {
   protected readonly page = inject<RegistrationPage<RegistrationRecord>>(RegistrationPage);
   protected readonly dayTypes = DAY_TYPES;
   protected readonly periods = PERIODS.map((period) => ({ value: period, label: String(period) }));
-
-  constructor() {
-    addIcons({ closeCircle });
-  }
 }

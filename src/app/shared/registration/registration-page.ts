@@ -15,6 +15,7 @@ import { formatDay } from '../date-picking/days';
 import { modalReopen } from '../date-picking/modal-reopen';
 import { toPickerValue } from '../date-picking/picker-value';
 import { LatestRequest } from '../latest-request';
+import { SingleSubmit } from '../single-submit';
 import { RegistrationBody, RegistrationDraft } from './registration-record';
 import { SearchBounds, currentMonth, pickedBounds, shownRange } from './registration-search';
 
@@ -31,6 +32,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly searchRequest = new LatestRequest();
+  private readonly submit = new SingleSubmit();
 
   readonly staffs = signal<readonly ContactEntry[]>([]);
   readonly staffChoices = computed(() => this.staffs().map((staff) => ({ value: staff.Id, label: staff.FullName })));
@@ -49,7 +51,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
   readonly isShowDatePicker = signal(false);
   readonly isVisibleFormAdd = signal(false);
   /** A save is under way: the submit control takes no second tap. */
-  readonly saving = signal(false);
+  readonly saving = this.submit.submitting;
 
   protected abstract readonly savedMessage: string;
   protected abstract readonly deletedMessage: string;
@@ -118,12 +120,11 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
 
   doRegister(): void {
     const item = this.selectedItem();
-    if (!item || this.saving()) return;
+    if (!item) return;
     const date = this.dateValue();
-    this.saving.set(true);
-    this.save({ ...item, registrationDate: date ? toPickerValue(date) : null }).subscribe({
-      next: (answer) => {
-        this.saving.set(false);
+    this.submit.run(
+      () => this.save({ ...item, registrationDate: date ? toPickerValue(date) : null }),
+      (answer) => {
         const status = answer?.ret?.[0];
         if (!status) void this.notification.showMessage(Constant.ERROR, SAVE_FAILED);
         else if (status.code !== 200) void this.notification.showMessage(Constant.WARNING, status.message);
@@ -133,11 +134,8 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
           this.getRegistedRooms();
         }
       },
-      error: () => {
-        this.saving.set(false);
-        void this.notification.showMessage(Constant.ERROR, SAVE_FAILED);
-      },
-    });
+      () => void this.notification.showMessage(Constant.ERROR, SAVE_FAILED),
+    );
   }
 
   async deleteRegisted(row: R): Promise<void> {

@@ -7,7 +7,7 @@ import { NotificationService } from '../../services/notification.service';
 import { Answer } from '../services/base.service';
 
 /** `result` 0, "0", "" or null refuses the user name or password; any other value, or none, accepts. */
-export function isSignInRefused(answer: Answer<SignInAnswer>): boolean {
+function isSignInRefused(answer: Answer<SignInAnswer>): boolean {
   return answer?.result !== undefined && Number(answer.result) === 0;
 }
 
@@ -23,7 +23,7 @@ export class SignInFlow {
   private readonly notifications = inject(NotificationService);
 
   /** Counted taps of the current series. */
-  doLoginCount = 0;
+  private doLoginCount = 0;
 
   /** `tap` is the screen's own button handler, which counts and then attempts. */
   constructor(private readonly tap: () => void) {}

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBackOutline, close } from 'ionicons/icons';
+import { arrowBack, chevronBackOutline, close, closeCircle } from 'ionicons/icons';
 
 /** The icons that close a sheet. */
-export type SheetCloseIcon = 'arrow-back' | 'chevron-back-outline' | 'close';
+export type SheetCloseIcon = 'arrow-back' | 'chevron-back-outline' | 'close' | 'close-circle';
 
 /**
  * The toolbar of a full-screen sheet: a closing button at the start and the title.
@@ -43,6 +43,6 @@ export class SheetHeaderComponent {
   readonly closeTap = output<void>();
 
   constructor() {
-    addIcons({ arrowBack, chevronBackOutline, close });
+    addIcons({ arrowBack, chevronBackOutline, close, closeCircle });
   }
 }
