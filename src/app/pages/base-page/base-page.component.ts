@@ -17,14 +17,18 @@ export abstract class BasePageComponent implements OnInit {
   readonly student = signal<SelectedStudent | undefined>(undefined);
 
   ngOnInit(): void {
-    void this.storage.getSelectedStudent().then((student) => this.student.set(student));
+    void this.getSelectedStudent().then((student) => this.student.set(student));
   }
 
   /** Ionic calls this each time the screen becomes the visible one. */
   async ionViewWillEnter(): Promise<void> {
-    const student = await this.storage.getSelectedStudent();
+    const student = await this.getSelectedStudent();
     this.student.set(student);
     if (student) this.onEnter(student);
+  }
+
+  getSelectedStudent(): Promise<SelectedStudent | undefined> {
+    return this.storage.getSelectedStudent();
   }
 
   /** The screen's own loading, with the record just read. */

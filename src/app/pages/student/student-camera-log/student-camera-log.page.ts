@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonCard, IonCardContent, IonContent, IonProgressBar } from '@ionic/angular';
+import { MainService } from '../../../services/main.service';
 import { CameraLogEntry } from '../../../services/models/attendance';
+import { SelectedStudent } from '../../../services/models/selected-student';
+import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { formatDay } from '../../../shared/date-picking/days';
 import { LatestRequest } from '../../../shared/latest-request';
-import { BasePageComponent } from '../../base-page/base-page.component';
 import { sightingTime } from './sighting-time';
 
 /** When the school's gate cameras saw the child on one day, today unless another is picked. */
@@ -23,10 +25,13 @@ import { sightingTime } from './sighting-time';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StudentCameraLogPage extends BasePageComponent {
+export class StudentCameraLogPage {
+  private readonly storage = inject(StorageService);
+  private readonly mainService = inject(MainService);
   /** Only the latest day's answer may show. */
   private readonly latest = new LatestRequest();
 
+  readonly student = signal<SelectedStudent | undefined>(undefined);
   /** The working day: what the line names and what the log is asked for. */
   readonly day = signal(new Date());
   readonly loading = signal(false);
@@ -35,14 +40,12 @@ export class StudentCameraLogPage extends BasePageComponent {
     this.datas().map((entry) => ({ ...entry, time: sightingTime(entry.date) })),
   );
 
-  /** Each entry starts again from today. */
-  override async ionViewWillEnter(): Promise<void> {
+  /** Ionic calls this each time the screen becomes the visible one. */
+  async ionViewWillEnter(): Promise<void> {
     this.day.set(new Date());
-    await super.ionViewWillEnter();
-  }
-
-  protected onEnter(): void {
-    this.getListCameraLog();
+    const student = await this.storage.getSelectedStudent();
+    this.student.set(student);
+    if (student) this.getListCameraLog();
   }
 
   dateChanged(value: Date): void {
