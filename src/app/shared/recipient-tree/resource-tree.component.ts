@@ -1,13 +1,13 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular';
 import { TreeSourceNode } from '../../services/models/polls';
 import { checkAllChild, isGroup } from './recipient-tree';
 
 /**
  * The recipient tree: one tick box per node, a tick passed down to every node below it.
- * The ticks are written on the host's own nodes, which hosts read back. Checked by
- * default change detection, since a tick changes rows of the nested levels whose
- * inputs stay the same.
+ * The ticks are written on the host's own nodes, which hosts read back; `selected` is
+ * never emitted. Checked by default change detection, since a tick changes rows of the
+ * nested levels whose inputs stay the same.
  */
 @Component({
   selector: 'app-resource-tree',
@@ -24,7 +24,7 @@ import { checkAllChild, isGroup } from './recipient-tree';
           >
         </div>
         @if (!isGroup(node) && node.children?.length) {
-          <app-resource-tree [TreeData]="node.children" />
+          <app-resource-tree [TreeData]="node.children" [hasCheckbox]="hasCheckbox()" />
         }
       </div>
     }
@@ -41,6 +41,9 @@ import { checkAllChild, isGroup } from './recipient-tree';
 })
 export class ResourceTreeComponent {
   readonly TreeData = input<readonly TreeSourceNode[] | null | undefined>([]);
+  /** Handed down unchanged; every node shows its box whatever it holds. */
+  readonly hasCheckbox = input(true);
+  readonly selected = output<TreeSourceNode[]>();
 
   protected readonly isGroup = isGroup;
 

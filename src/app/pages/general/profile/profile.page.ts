@@ -49,7 +49,8 @@ export class ProfilePage extends BasePageComponent {
   private readonly appReload = inject(AppReloadService);
   private readonly signOutService = inject(SignOutService);
 
-  readonly avatarSrc = computed(() => avatarUrl(this.student()?.avatar));
+  readonly userAvatar = computed(() => this.student()?.avatar ?? '');
+  readonly avatarSrc = computed(() => avatarUrl(this.userAvatar()));
   /** Set once a refresh has stored the shown record. */
   private readonly bound = signal(false);
   readonly lines = computed(() => {

@@ -25,6 +25,7 @@ export class StudentAbsencePage extends BasePageComponent {
     (row, kind) => kind === ALL_ROWS || Number(row.Val) === kind,
   );
 
+  readonly datas = this.list.rows;
   readonly filterDatas = this.list.shown;
   readonly loading = this.list.loading;
   readonly selectedSegment = this.list.choice;

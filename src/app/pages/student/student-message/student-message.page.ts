@@ -21,6 +21,7 @@ import { person, time } from 'ionicons/icons';
 import { BadgeService } from '../../../services/badge.service';
 import { MainService } from '../../../services/main.service';
 import { MessageDetail } from '../../../services/models/notices';
+import { SelectedStudent } from '../../../services/models/selected-student';
 import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
@@ -56,6 +57,7 @@ export class StudentMessagePage implements OnInit {
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? undefined;
   readonly type = this.route.snapshot.paramMap.get('type') ?? undefined;
+  readonly student = signal<SelectedStudent | undefined>(undefined);
   readonly msg = signal<ShownNotice | undefined>(undefined);
 
   /** The type may come as a number or as text holding one. */
@@ -83,6 +85,7 @@ export class StudentMessagePage implements OnInit {
   private async load(id: string, type: string): Promise<void> {
     const student = await this.storage.getSelectedStudent();
     if (!student) return;
+    this.student.set(student);
     const studentId = student.id ?? '';
     this.mainService.getMessageDetail(studentId, type, id).subscribe({
       next: (notice) => {

@@ -36,6 +36,7 @@ export class StudentReviewPage extends BasePageComponent {
     (row, kind) => readNumber(row.ReviewType) === kind,
   );
 
+  readonly datas = this.list.rows;
   readonly filterDatas = this.list.shown;
   readonly loading = this.list.loading;
   readonly selectedType = this.list.choice;

@@ -27,6 +27,7 @@ import { RecipientSheetComponent } from '../../../shared/recipient-picker/recipi
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherDepartmentContactPage extends RecipientPickerPage<DepartmentRow, StaffContact> {
+  readonly deps = this.groups.rows;
   readonly depFilters = this.groups.shown;
 
   protected readonly groupWord = RECEIVE_WORD.departments;

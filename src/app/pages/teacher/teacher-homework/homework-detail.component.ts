@@ -26,6 +26,14 @@ const STATE_COLOR: Record<SubmissionState, string> = {
   missing: 'danger',
 };
 
+export function toIconResult(state: SubmissionState): string {
+  return STATE_ICON[state];
+}
+
+export function toColorResult(state: SubmissionState): string {
+  return STATE_COLOR[state];
+}
+
 /** One homework with its pupils class by class, each answer opened to be marked. */
 @Component({
   selector: 'app-homework-detail',
@@ -67,7 +75,7 @@ export class HomeworkDetailComponent implements OnInit {
   readonly rows = computed(() =>
     this.results().map((row) => {
       const state = submissionState(row);
-      return { row, icon: STATE_ICON[state], color: STATE_COLOR[state], marked: state === 'marked' };
+      return { row, icon: toIconResult(state), color: toColorResult(state), marked: state === 'marked' };
     }),
   );
 
