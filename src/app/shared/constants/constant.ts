@@ -19,8 +19,12 @@ export class Constant {
 
   static readonly NOTIFICATION_TYPE_SMS = 0;
   static readonly NOTIFICATION_TYPE_MEDIA = 1;
+  static readonly NOTIFICATION_TYPE_SCORE = 2;
   static readonly NOTIFICATION_TYPE_CONVERSATION = 3;
+  static readonly NOTIFICATION_TYPE_ABSENCE = 4;
+  static readonly NOTIFICATION_TYPE_REVIEW = 5;
   static readonly NOTIFICATION_TYPE_POLLING = 6;
+  static readonly NOTIFICATION_TYPE_REQUEST_PERMISSION = 7;
   static readonly NOTIFICATION_TYPE_HOMEWORK = 8;
 }
 
