@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonList, IonProgressBar } from '@ionic/angular';
 import { RollCallRow } from '../../../services/models/attendance';
-import { SelectedStudent } from '../../../services/models/selected-student';
+import { ClassEntry, SelectedStudent } from '../../../services/models/selected-student';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { DayPartSegmentsComponent } from '../../../shared/roll-call/day-part-segments.component';
@@ -29,12 +29,14 @@ import { LATE_CODE, StaffCode, staffAbsenceType, staffCodeLines } from './staff-
 export class StaffAttendancePage extends RollCallPage {
   private readonly latePrompt = inject(LateMinutesPromptService);
 
+  readonly classes = signal<readonly ClassEntry[]>([]);
   readonly schoolId = signal<string | undefined>(undefined);
   readonly lines = computed(() => staffCodeLines(this.dayType()));
 
   /** A user without classes is given no school to call the roll of. */
   protected onEnter(student: SelectedStudent): void {
-    if (!student.lstClass?.length) return;
+    this.classes.set(student.lstClass ?? []);
+    if (this.classes().length === 0) return;
     this.schoolId.set(student.schoolId);
     this.getList();
   }
