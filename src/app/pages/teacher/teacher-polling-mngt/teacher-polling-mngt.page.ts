@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { add, arrowForward, closeCircleOutline, person, trashOutline } from 'ionicons/icons';
 import { NotificationService } from '../../../services/notification.service';
 import { PollingForm, TreeSourceNode } from '../../../services/models/polls';
-import { ClassEntry, SelectedStudent } from '../../../services/models/selected-student';
+import { SelectedStudent } from '../../../services/models/selected-student';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
@@ -41,11 +41,10 @@ import { DraftOption, DraftQuestion, PollDraft, toPollingQuestions } from './pol
 type DateKind = 'from' | 'to';
 
 /** A teacher is offered only his own classes under the first top-level node. */
-function limitToClasses(tree: TreeSourceNode[], ownClasses: readonly ClassEntry[]): TreeSourceNode[] {
+function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): TreeSourceNode[] {
   const [classes, ...rest] = tree;
   if (!classes) return tree;
-  const ids = ownClasses.map((entry) => entry.Id);
-  const own = (classes.children ?? []).filter((node) => ids.includes(String(node.id)));
+  const own = (classes.children ?? []).filter((node) => classIds.includes(String(node.id)));
   return [{ ...classes, children: own }, ...rest];
 }
 
@@ -96,6 +95,8 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   readonly receivers = signal<TreeSourceNode[]>([]);
   readonly questions = signal<DraftQuestion[]>([this.draft.newQuestion()]);
   readonly count = signal(0);
+  /** The user's own classes, the only ones a teacher is offered. */
+  readonly classIds = computed(() => (this.student()?.lstClass ?? []).map((entry) => entry.Id));
   readonly saving = signal(false);
 
   readonly isVisibleFormAdd = signal(false);
@@ -122,7 +123,7 @@ export class TeacherPollingMngtPage extends BasePageComponent {
         if (!isPresent(answer)) return;
         const tree = offeredTree(answer);
         this.sourcePerson.set(
-          student.userType === Constant.USERTYPE_TEACHER ? limitToClasses(tree, student.lstClass ?? []) : tree,
+          student.userType === Constant.USERTYPE_TEACHER ? limitToClasses(tree, this.classIds()) : tree,
         );
         // The new nodes carry no ticks, so nothing counted before is still ticked.
         this.count.set(0);
