@@ -65,6 +65,7 @@ async function setUp(student: SelectedStudent = teacher) {
       });
       return {
         title: text(view.querySelector('ion-title')),
+        closeIcon: view.querySelector('app-sheet-header ion-icon')?.getAttribute('name'),
         name: text(view.querySelector('.poll-name')),
         questions: [...view.querySelectorAll('.question')].map((box) =>
           [...box.querySelectorAll('h3, .band, .pupil')].map(text),
@@ -135,6 +136,7 @@ describe('TeacherPollingDetailPage class view', () => {
     answers.answer([pupil('An', ['a1', 'b1']), pupil('Bình', []), pupil('Châu', null), pupil('Dũng', ['a1']), pupil('Giang')]);
     expect(await classView()).toEqual({
       title: 'Lớp 3A',
+      closeIcon: 'chevron-back-outline',
       name: 'Tham quan cuối năm',
       questions: [
         ['Địa điểm', 'Ba Vì', '1. An', '2. Dũng', 'Tam Đảo'],

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent, IonModal } from '@ionic/angular';
-import { SheetHeaderComponent } from '../sheet-header/sheet-header.component';
+import { SheetCloseIcon, SheetHeaderComponent } from '../sheet-header/sheet-header.component';
 
 /**
  * A full-screen sheet, shown exactly while `open` is set, with a back arrow (or
@@ -12,7 +12,7 @@ import { SheetHeaderComponent } from '../sheet-header/sheet-header.component';
   template: `
     <ion-modal [isOpen]="open()" (didDismiss)="closed.emit()">
       <ng-template>
-        <app-sheet-header [title]="title()" [closeText]="closeText()" (closeTap)="closed.emit()" />
+        <app-sheet-header [title]="title()" [closeText]="closeText()" [closeIcon]="closeIcon()" (closeTap)="closed.emit()" />
         <ion-content class="ion-padding">
           <ng-content />
         </ion-content>
@@ -26,5 +26,6 @@ export class SheetComponent {
   readonly open = input.required<boolean>();
   readonly title = input.required<string>();
   readonly closeText = input('');
+  readonly closeIcon = input<SheetCloseIcon>('arrow-back');
   readonly closed = output<void>();
 }
