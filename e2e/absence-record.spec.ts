@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
+import { tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -9,7 +10,7 @@ const rows = (page: Page) => screen(page).locator('tbody tr');
 test('a parent reads the absences of the child, narrows them to the unexcused ones and goes back home', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
 
-  await page.locator('.tiles .tile').filter({ hasText: 'Điểm danh' }).click();
+  await tile(page, 'Điểm danh').click();
   await expect(page).toHaveURL(/\/student-absence$/);
   await expect(screen(page).locator('thead th')).toHaveText(['STT', 'Thứ', 'Ngày', 'Ca học', 'Điểm danh']);
   await expect(rows(page)).toHaveText([
@@ -25,7 +26,7 @@ test('a parent reads the absences of the child, narrows them to the unexcused on
   await screen(page).locator('ion-segment-button', { hasText: 'CP' }).click();
   await expect(rows(page).locator('td:first-child')).toHaveText(['1', '2', '3']);
 
-  expect((await sandbox.requests('/api/mobile/getStudentAbsence')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/mobile/getStudentAbsence')).toEqual([
     { studentId: ID.pupil.an, token: ID.pupil.an },
   ]);
 

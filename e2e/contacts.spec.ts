@@ -26,6 +26,6 @@ test('a parent finds a teacher in the contacts by part of the name and is offere
   await expect(contacts).toHaveCount(0);
 
   expect(
-    (await sandbox.requests('/api/mobile/getListStaffsConversationNew')).map((r) => r.query),
+    await sandbox.queries('/api/mobile/getListStaffsConversationNew'),
   ).toEqual([{ userId: ID.pupil.an, userType: '12', token: environment.accessToken }]);
 });

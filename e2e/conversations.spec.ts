@@ -37,11 +37,11 @@ test('a parent opens a conversation, writes in it and sees the message in the th
   await expect(chat.locator('.me .bubble').last()).toHaveText('Dạ, cháu đã khỏe & đi học lại ạ');
   await expect(field).toHaveValue('');
 
-  expect((await sandbox.requests('/api/mobile/createConversation')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/mobile/createConversation')).toEqual([
     fromParent(ID.staff.mai, 'Dạ, cháu đã khỏe & đi học lại ạ', withMai),
   ]);
-  const loads = await sandbox.requests('/api/mobile/getListFeedbackOfConversation');
-  expect(loads.map((r) => [r.query['curUserId'], r.query['curUserType'], r.query['convId']])).toEqual([
+  const loads = await sandbox.queries('/api/mobile/getListFeedbackOfConversation');
+  expect(loads.map((query) => [query['curUserId'], query['curUserType'], query['convId']])).toEqual([
     [ID.pupil.an, '12', withMai],
     [ID.pupil.an, '12', withMai],
   ]);
@@ -69,7 +69,7 @@ test('a parent starts a conversation with a teacher, who then finds it in his co
   await expect(form).toBeHidden();
   const row = page.locator('app-tab4 ion-item', { hasText: 'Trần Văn Hùng' });
   await expect(row).toContainText('Chào thầy, em muốn hỏi về bài kiểm tra Toán của cháu An.');
-  expect((await sandbox.requests('/api/mobile/createConversation')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/mobile/createConversation')).toEqual([
     fromParent(ID.staff.hung, 'Chào thầy, em muốn hỏi về bài kiểm tra Toán của cháu An.', ''),
   ]);
   expect(await sandbox.requests('/api/mobile/getConversation')).toHaveLength(2);

@@ -18,8 +18,8 @@ async function openFeed(page: Page): Promise<void> {
 
 /** The bodies of the feed's list requests; the school articles share their address. */
 async function feedLists(sandbox: Sandbox): Promise<unknown[]> {
-  const lists = await sandbox.requests('/api/Article/GetList');
-  return lists.map((r) => r.body).filter((body) => (body as { isFeed?: boolean }).isFeed);
+  const lists = await sandbox.bodies<{ isFeed?: boolean }>('/api/Article/GetList');
+  return lists.filter((body) => body.isFeed);
 }
 
 const card = (page: Page, text: string) => page.locator('app-newsfeed article', { hasText: text });
@@ -39,7 +39,7 @@ test('a parent reads the class feed, likes and unlikes a post, opens it and comm
   for (const liker of ['Lê Bảo Châu', 'Phạm Tiến Dũng']) await expect(likesPage.getByText(liker)).toBeInViewport();
   await likesPage.getByRole('button', { name: 'Đóng' }).click();
   await expect(likesPage).toHaveCount(0);
-  expect((await sandbox.requests('/api/Article/GetFeedLikes')).map((r) => r.query)).toEqual([{ feedId: TREE_POST }]);
+  expect(await sandbox.queries('/api/Article/GetFeedLikes')).toEqual([{ feedId: TREE_POST }]);
   expect(await feedLists(sandbox)).toEqual([
     { schoolId: ID.school, classId: ID.class.c3A, page: 1, pageSize: 100, isFeed: true, createUserId: '' },
   ]);
@@ -51,8 +51,8 @@ test('a parent reads the class feed, likes and unlikes a post, opens it and comm
   await likeButton.click();
   await expect(likeButton).not.toHaveClass(/liked/);
   await expect(tree.locator('app-feed-counts')).toHaveText(/2\s+2/);
-  const likes = await sandbox.requests('/api/Article/LikeComment');
-  expect(likes.map((r) => r.body)).toEqual(
+  const likes = await sandbox.bodies('/api/Article/LikeComment');
+  expect(likes).toEqual(
     Array(2).fill({ articleId: TREE_POST, createByUserName: 'Nguyễn Minh An', userId: ID.pupil.an, userType: 12 }),
   );
 
@@ -68,8 +68,8 @@ test('a parent reads the class feed, likes and unlikes a post, opens it and comm
   await expect(detail.locator('.comment').last()).toContainText('Cảm ơn thầy ạ');
   await expect(detail.getByPlaceholder('Nhập bình luận...').locator('input')).toHaveValue('');
 
-  const comments = await sandbox.requests('/api/Article/PostComment');
-  expect(comments.map((r) => r.body)).toEqual([
+  const comments = await sandbox.bodies('/api/Article/PostComment');
+  expect(comments).toEqual([
     { articleId: TREE_POST, parentId: '', content: 'Cảm ơn thầy ạ', userId: ID.pupil.an, userType: 12, createByUserName: 'Nguyễn Minh An', Files: [], isFeed: true, schoolId: ID.school },
   ]);
   const loads = await sandbox.requests(`/api/Article/GetById/${TREE_POST}`);

@@ -14,6 +14,16 @@ export class Sandbox {
     const all = (await (await this.api.get('/__sandbox/requests')).json()) as RecordedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
   }
+
+  /** The queries sent to `path`, in order. */
+  async queries(path: string): Promise<RecordedRequest['query'][]> {
+    return (await this.requests(path)).map((r) => r.query);
+  }
+
+  /** The bodies sent to `path`, in order. */
+  async bodies<T = Record<string, unknown>>(path: string): Promise<T[]> {
+    return (await this.requests(path)).map((r) => r.body as T);
+  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
+import { chooseChild, tile, tileLabels, tiles } from './dashboard';
 import { RecordedRequest, expect, storedRecord, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -18,9 +19,6 @@ const PARENT_TILES = [
   'Lịch sử ra vào',
 ];
 
-const tiles = (page: Page) => page.locator('.tiles .tile');
-const tileLabels = (page: Page) => page.locator('.tiles .tile-label');
-const tile = (page: Page, label: string) => tiles(page).filter({ hasText: label });
 const header = (page: Page) => page.locator('.dashboard-header');
 
 /** Each request as "METHOD path" with the id or school it was sent for. */
@@ -77,8 +75,7 @@ test('a parent switches to the second child: the header shows that child and the
   const account = await signIn(page, 'phuhuynh.lan');
   await dashboardRequests(sandbox, 4);
 
-  await page.getByRole('button', { name: 'Chọn con' }).click();
-  await page.getByText('Nguyễn Thu Bình').click();
+  await chooseChild(page, 'Nguyễn Thu Bình');
 
   await expect(header(page)).toContainText('Nguyễn Thu Bình');
   await expect(header(page)).toContainText('Lớp: 5B');
@@ -154,7 +151,7 @@ test('a sign-out with a push token unregisters the phone first', async ({ page, 
   await page.getByText('Đăng xuất').click();
 
   await expect(page).toHaveURL(/\/login$/);
-  const unregistered = await sandbox.requests('/api/Mobile/UnRegisterDevice');
-  expect(unregistered.map((r) => r.query)).toEqual([{ regid: 'push-token-1' }]);
+  const unregistered = await sandbox.queries('/api/Mobile/UnRegisterDevice');
+  expect(unregistered).toEqual([{ regid: 'push-token-1' }]);
   expect(await storedRecord(page, 'selected_student')).toBeNull();
 });

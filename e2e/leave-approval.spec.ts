@@ -1,4 +1,5 @@
 import { ID } from '../sandbox/seed/people';
+import { tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -7,7 +8,7 @@ test('a teacher approves a pending leave request, which then leaves the pending 
   sandbox,
 }) => {
   await signIn(page, 'gv.hung');
-  await page.locator('.tiles .tile', { hasText: 'Duyệt xin nghỉ' }).click();
+  await tile(page, 'Duyệt xin nghỉ').click();
   await expect(page).toHaveURL(/\/teacher-absence-approve$/);
 
   const screen = page.locator('app-teacher-absence-approve');
@@ -42,6 +43,6 @@ test('a teacher approves a pending leave request, which then leaves the pending 
       .map((r) => r.path),
   ).toEqual(['/api/Mobile/ApproveRequestPermission/65a0000000000000a7000002']);
   expect(
-    (await sandbox.requests('/api/Mobile/GetListRequestPermission')).map((r) => r.query),
+    await sandbox.queries('/api/Mobile/GetListRequestPermission'),
   ).toEqual([{ userId: ID.staff.hung }, { userId: ID.staff.hung }]);
 });

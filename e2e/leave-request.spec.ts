@@ -1,11 +1,11 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
+import { chooseChild, homeRequestCount, tile } from './dashboard';
 import { expect, test } from './fixtures';
-import { homeRequestCount, signIn } from './sign-in';
+import { signIn } from './sign-in';
 
 const screen = (page: Page) => page.locator('app-student-absence-request');
 const form = (page: Page) => page.frameLocator('app-student-absence-request iframe');
-const tile = (page: Page, label: string) => page.locator('.tiles .tile').filter({ hasText: label });
 
 function formAddress(page: Page, stuId: string): string {
   return `${new URL(page.url()).origin}/Public/StudentRequestPermission.aspx?stuId=${stuId}&lang=vi`;
@@ -35,8 +35,7 @@ test('a parent opens the school leave form for the child, asking the server for 
 test('after switching child, the leave form opens for the child now chosen', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
   await homeRequestCount(page, sandbox);
-  await page.getByRole('button', { name: 'Chọn con' }).click();
-  await page.getByText('Nguyễn Thu Bình').click();
+  await chooseChild(page, 'Nguyễn Thu Bình');
   await expect(page.locator('.dashboard-header')).toContainText('Lớp: 5B');
 
   await tile(page, 'Xin nghỉ').click();

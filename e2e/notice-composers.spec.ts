@@ -52,8 +52,8 @@ test('a teacher sends an SMS to the classes handed over, leaving one out', async
 
   await expect(page.getByText('Tin nhắn đã được đặt lệnh gửi thành công')).toBeVisible();
   await expect(page).toHaveURL(/\/main\/tab1$/);
-  const sent = await sandbox.requests('/api/mobile/sendSMS');
-  expect(sent.map((request) => request.query)).toEqual([
+  const sent = await sandbox.queries('/api/mobile/sendSMS');
+  expect(sent).toEqual([
     { type: 'lop', ids: ID.class.c3A, message: 'Thứ sáu học sinh nghỉ học', userid: ID.staff.hung, usertype: '3' },
   ]);
   expect(await storedRecord(page, 'selected_ids')).toEqual(CLASSES);
@@ -75,8 +75,8 @@ test('a teacher sends a multimedia notice with a photo to the parents of the pup
 
   await expect(page.getByText('Thông báo đã được gửi thành công')).toBeVisible();
   await expect(page).toHaveURL(/\/main\/tab1$/);
-  const sent = await sandbox.requests('/api/Mobile/SendMediaMessage');
-  expect(sent.map((request) => request.body)).toEqual([
+  const sent = await sandbox.bodies('/api/Mobile/SendMediaMessage');
+  expect(sent).toEqual([
     {
       studentIds: `${ID.pupil.an}*${ID.pupil.chau}`,
       fullname: 'Trần Văn Hùng',

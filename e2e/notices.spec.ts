@@ -32,7 +32,7 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
   await openTab(page);
   const month = String(new Date().getMonth() + 1);
   expect(
-    (await sandbox.requests('/api/mobile/getListMesageByUserId2')).map((r) => r.query),
+    await sandbox.queries('/api/mobile/getListMesageByUserId2'),
   ).toEqual([{ userId: ID.pupil.an, month }]);
   await expect(rows(page)).toHaveCount(5);
 
@@ -49,7 +49,7 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
 
   const sms = await storedRecord<{ id: string; type: number; title: string }>(page, 'msg');
   expect(sms).toMatchObject({ type: 0, title: 'Nhắc lịch kiểm tra Toán' });
-  expect((await sandbox.requests('/api/Mobile/GetMessageDetail')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Mobile/GetMessageDetail')).toEqual([
     { userId: ID.pupil.an, type: '0', messageId: sms!.id },
   ]);
   expect(await countsAsked()).toBe(countsBefore + 1);

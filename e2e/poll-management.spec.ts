@@ -3,6 +3,7 @@ import { ID } from '../sandbox/seed/people';
 import { pollAnswersSeed } from '../sandbox/seed/poll-answers';
 import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
 import { formatDay } from '../src/app/shared/date-picking/days';
+import { tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -15,7 +16,7 @@ const sheet = (page: Page) => page.locator('ion-modal.show-modal').last();
 const rows = (page: Page) => screen(page).locator('.poll');
 
 async function openPolls(page: Page): Promise<void> {
-  await page.locator('.tiles .tile', { hasText: 'Thăm dò' }).click();
+  await tile(page, 'Thăm dò').click();
   await expect(page).toHaveURL(/\/teacher-polling-mngt$/);
   await expect(screen(page).locator('ion-title')).toHaveText('Thăm dò bình chọn');
 }
@@ -85,7 +86,7 @@ test('a teacher creates a poll for the parents of one of his classes and sees it
     userId: ID.staff.hung,
     userType: 3,
   });
-  expect((await sandbox.requests(LIST)).map((r) => r.query)).toEqual(
+  expect(await sandbox.queries(LIST)).toEqual(
     Array(2).fill({ schoolId: ID.school, userId: ID.staff.hung, ut: '3' }),
   );
   expect(await sandbox.requests(TREE)).toHaveLength(1);

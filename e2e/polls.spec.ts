@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { POLL } from '../sandbox/seed/poll-answers';
+import { tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -11,7 +12,7 @@ const option = (screen: Locator, value: string) => screen.locator('ion-item').fi
 
 test('a parent answers an open poll for the child, sees the counts grow, and finds a closed poll locked', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
-  await page.locator('.tiles .tile').filter({ hasText: 'Thăm dò' }).click();
+  await tile(page, 'Thăm dò').click();
   await expect(page).toHaveURL(/\/student-polling$/);
   await expect(list(page).locator('ion-title')).toHaveText('Thăm dò ý kiến');
   const rows = list(page).locator('ion-item');
@@ -36,7 +37,7 @@ test('a parent answers an open poll for the child, sees the counts grow, and fin
   await expect(page.locator('ion-toast')).toHaveText('Cảm ơn bạn đã bình chọn.');
   await expect(option(screen, 'Vườn quốc gia Ba Vì').locator('ion-badge')).toHaveText('3');
   await expect(screen.locator('app-poll-summary .answered')).toHaveText('4 đã người trả lời');
-  expect((await sandbox.requests('/api/Polling/ChooseAnswer')).map((r) => r.body)).toEqual([
+  expect(await sandbox.bodies('/api/Polling/ChooseAnswer')).toEqual([
     {
       pollingId: POLL.trip,
       ut: 12,
@@ -46,11 +47,11 @@ test('a parent answers an open poll for the child, sees the counts grow, and fin
     },
   ]);
   const userPoll = `/api/Polling/GetUserPollingById/${POLL.trip}`;
-  expect((await sandbox.requests(userPoll)).map((r) => r.query)).toEqual([{ userId: ID.pupil.an }, { userId: ID.pupil.an }]);
+  expect(await sandbox.queries(userPoll)).toEqual([{ userId: ID.pupil.an }, { userId: ID.pupil.an }]);
 
   await screen.locator('ion-back-button').click();
   await expect(rows.first()).toContainText('4 đã người trả lời');
-  expect((await sandbox.requests('/api/Polling/GetListUserPoll')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Polling/GetListUserPoll')).toEqual([
     { schoolId: SCHOOL.id, userId: ID.pupil.an },
     { schoolId: SCHOOL.id, userId: ID.pupil.an },
   ]);
@@ -91,7 +92,7 @@ test("a homeroom teacher reads a poll's results and his class's answers, and clo
     '1. Phạm Tiến Dũng',
     'Đảo Ngọc Xanh',
   ]);
-  expect((await sandbox.requests('/api/Polling/GetAnswersByGroup')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Polling/GetAnswersByGroup')).toEqual([
     { pollingId: POLL.trip, groupId: ID.class.c3A, groupType: '1' },
   ]);
 

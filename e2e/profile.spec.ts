@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
+import { tileLabels } from './dashboard';
 import { RecordedRequest, expect, storedRecord, test } from './fixtures';
 import { signIn } from './sign-in';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const roleTiles = (page: Page) => page.locator('.roles .role');
-const tileLabels = (page: Page) => page.locator('.tiles .tile-label');
 const paths = (requests: RecordedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
 const everythingStored = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
@@ -54,8 +54,8 @@ test("a teacher changes the password: a wrong old one gets the school's answer, 
   await page.locator('app-profile').getByRole('link', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
 
-  const profileRefreshes = await sandbox.requests('/api/mobile/getUserInfo');
-  expect(profileRefreshes.map((r) => r.body)).toEqual([
+  const profileRefreshes = await sandbox.bodies('/api/mobile/getUserInfo');
+  expect(profileRefreshes).toEqual([
     { userType: 3, personId: account.accountId },
   ]);
   const changes = (await sandbox.requests()).slice(afterEntry);
@@ -163,8 +163,8 @@ test('a sign-out from the profile unregisters the push token and forgets both ac
 
   await page.getByRole('button', { name: 'Đăng xuất' }).click();
   await expect(page).toHaveURL(/\/login$/);
-  const unregistered = await sandbox.requests('/api/Mobile/UnRegisterDevice');
-  expect(unregistered.map((r) => r.query)).toEqual([{ regid: 'push-token-7' }]);
+  const unregistered = await sandbox.queries('/api/Mobile/UnRegisterDevice');
+  expect(unregistered).toEqual([{ regid: 'push-token-7' }]);
   for (const key of ['selected_student', 'students', 'other_user']) {
     expect(await storedRecord(page, key)).toBeNull();
   }

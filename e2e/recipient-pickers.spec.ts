@@ -1,14 +1,11 @@
 import { Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
-import { Sandbox, expect, storedRecord, test } from './fixtures';
+import { tile } from './dashboard';
+import { expect, storedRecord, test } from './fixtures';
 import { signIn } from './sign-in';
 
 interface Selection {
   students: { id: string; name: string; checked: boolean }[];
-}
-
-async function openTile(page: Page, label: string): Promise<void> {
-  await page.locator('.tiles .tile').filter({ hasText: label }).click();
 }
 
 const mainList = (page: Page) =>
@@ -23,16 +20,12 @@ async function storedIds(page: Page): Promise<string[] | undefined> {
   return (await storedRecord<Selection>(page, 'selected_ids'))?.students.map((row) => row.id);
 }
 
-async function queries(sandbox: Sandbox, path: string) {
-  return (await sandbox.requests(path)).map((request) => request.query);
-}
-
 test('an administrator ticks two classes, opens the SMS composer for them, and comes back to a fresh list', async ({
   page,
   sandbox,
 }) => {
   await signIn(page, 'admin.thanh');
-  await openTile(page, 'Học sinh');
+  await tile(page, 'Học sinh').click();
   const list = mainList(page);
   await expect(rows(list).locator('h2')).toHaveText(['1A', '3A', '5B', '8A']);
   await expect(rows(list).nth(1).locator('p')).toHaveText('GVCN: Trần Văn Hùng');
@@ -49,7 +42,7 @@ test('an administrator ticks two classes, opens the SMS composer for them, and c
 
   await expect(page).toHaveURL(/\/teacher-send-sms\/lop$/);
   expect(await storedIds(page)).toEqual([ID.class.c1A, ID.class.c5B]);
-  expect(await queries(sandbox, '/api/mobile/getListClassByTeacher')).toEqual([
+  expect(await sandbox.queries('/api/mobile/getListClassByTeacher')).toEqual([
     { teacherId: '', schoolId: SCHOOL.id, token: SCHOOL.id },
   ]);
 
@@ -66,7 +59,7 @@ test('a teacher picks pupils of his class and opens the multimedia composer for 
   sandbox,
 }) => {
   await signIn(page, 'gv.hung');
-  await openTile(page, 'Học sinh');
+  await tile(page, 'Học sinh').click();
   const list = mainList(page);
   await expect(rows(list).locator('h2')).toHaveText(['3A', '5B']);
   await rows(list).nth(0).locator('app-initials-avatar').click();
@@ -93,10 +86,10 @@ test('a teacher picks pupils of his class and opens the multimedia composer for 
 
   await expect(page).toHaveURL(/\/teacher-send-media$/);
   expect(await storedIds(page)).toEqual([ID.pupil.an, ID.pupil.chau]);
-  expect(await queries(sandbox, '/api/mobile/getListClassByTeacher')).toEqual([
+  expect(await sandbox.queries('/api/mobile/getListClassByTeacher')).toEqual([
     { teacherId: ID.staff.hung, schoolId: SCHOOL.id, token: SCHOOL.id },
   ]);
-  expect(await queries(sandbox, '/api/mobile/getStudentByClassId')).toEqual([
+  expect(await sandbox.queries('/api/mobile/getStudentByClassId')).toEqual([
     { token: ID.class.c3A, clsId: ID.class.c3A },
   ]);
 });
@@ -106,7 +99,7 @@ test('school staff tick two departments, look into a third, and open the SMS com
   sandbox,
 }) => {
   await signIn(page, 'nv.quang');
-  await openTile(page, 'Giáo viên');
+  await tile(page, 'Giáo viên').click();
   const list = mainList(page);
   await expect(rows(list).locator('h2')).toHaveText(['Tổ Toán - Tin', 'Tổ Ngôn ngữ', 'Văn phòng']);
   await rows(list).nth(0).locator('app-initials-avatar').click();
@@ -123,17 +116,17 @@ test('school staff tick two departments, look into a third, and open the SMS com
 
   await expect(page).toHaveURL(/\/teacher-send-sms\/phongban$/);
   expect(await storedIds(page)).toEqual([ID.department.toanTin, ID.department.vanPhong]);
-  expect(await queries(sandbox, '/api/Mobile/GetListDepartments')).toEqual([
+  expect(await sandbox.queries('/api/Mobile/GetListDepartments')).toEqual([
     { schoolId: SCHOOL.id, token: SCHOOL.id },
   ]);
-  expect(await queries(sandbox, '/api/Mobile/GetListStaffByDepartment')).toEqual([
+  expect(await sandbox.queries('/api/Mobile/GetListStaffByDepartment')).toEqual([
     { schoolId: SCHOOL.id, departmentId: ID.department.ngonNgu, token: SCHOOL.id },
   ]);
 });
 
 test('a teacher writes to a colleague as a multimedia notice only', async ({ page, sandbox }) => {
   await signIn(page, 'gv.hung');
-  await openTile(page, 'Giáo viên');
+  await tile(page, 'Giáo viên').click();
   await rows(mainList(page)).nth(0).locator('h2').click();
   await expect(rows(sheet(page)).locator('h2')).toHaveText(['Trần Văn Hùng', 'Vũ Thị Hà']);
   await sheet(page).locator('ion-searchbar input').fill('305');

@@ -1,16 +1,17 @@
 import { Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { ROOMS } from '../sandbox/seed/registrations';
+import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
+import { twoDigits } from '../src/app/shared/date-picking/days';
+import { tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
-const NEW_RECORD_ID = '000000000000000000000000';
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The tile's label wraps after "Đăng ký": `rest` is its second line. */
 async function openTile(page: Page, rest: string, path: string) {
   await signIn(page, 'gv.hung');
-  await page.locator('.tiles .tile').filter({ hasText: 'Đăng ký' }).filter({ hasText: rest }).click();
+  await tile(page, 'Đăng ký').filter({ hasText: rest }).click();
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
 }
 
@@ -43,8 +44,8 @@ async function openFormOnThe20th(page: Page): Promise<string> {
     .click();
   await picker.getByRole('button', { name: 'Xong' }).click();
   await expect(page.locator('ion-modal.date-picker-sheet.show-modal')).toHaveCount(0);
-  await expect(form.locator('.date-field input')).toHaveValue(`20/${pad(now.getMonth() + 1)}/${now.getFullYear()}`);
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-20T`;
+  await expect(form.locator('.date-field input')).toHaveValue(`20/${twoDigits(now.getMonth() + 1)}/${now.getFullYear()}`);
+  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-20T`;
 }
 
 async function confirmDelete(page: Page) {
@@ -90,8 +91,8 @@ test('a teacher books a room for this month, sees it listed and deletes it', asy
     purpose: 'Ôn tập tin học',
     registrationDate: expect.stringMatching(new RegExp(`^${day}`)),
   });
-  const searches = await sandbox.requests('/api/RoomRegistration/SearchRoomRegistration');
-  expect(searches.map((r) => (r.body as { roomId?: string }).roomId)).toEqual([undefined, ROOMS[0].id, ROOMS[0].id]);
+  const searches = await sandbox.bodies<{ roomId?: string }>('/api/RoomRegistration/SearchRoomRegistration');
+  expect(searches.map((body) => body.roomId)).toEqual([undefined, ROOMS[0].id, ROOMS[0].id]);
 
   await rows.filter({ hasText: 'Ôn tập tin học' }).locator('.delete').click();
   await confirmDelete(page);

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
+import { dayLine } from '../src/app/shared/date-picking/days';
+import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const WEEKDAY = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
-const dayQuery = (date: Date) => ({
-  month: String(date.getMonth() + 1),
-  day: String(date.getDate()),
-  year: String(date.getFullYear()),
-});
-const dayLine = (date: Date) =>
-  `${WEEKDAY[date.getDay()]}, ${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 function row(page: Page, name: string) {
   return page.locator('app-roll-call-row', { hasText: name });
@@ -59,14 +51,14 @@ test('a teacher marks pupils of the first class, then of the morning of another 
   await row(page, 'Phạm Tiến Dũng').getByRole('button', { name: 'Đi muộn' }).click();
   await expect(row(page, 'Phạm Tiến Dũng').locator('app-roll-call-note')).toHaveCount(0);
 
-  const lists = await sandbox.requests('/api/Mobile/GetListAbsenceByClass');
-  expect(lists.map((r) => r.query)).toEqual([
+  const lists = await sandbox.queries('/api/Mobile/GetListAbsenceByClass');
+  expect(lists).toEqual([
     { classId: ID.class.c3A, ...dayQuery(today), type: '0' },
     { classId: ID.class.c3A, ...dayQuery(today), type: '1' },
     { classId: ID.class.c3A, ...dayQuery(picked), type: '1' },
   ]);
-  const updates = await sandbox.requests('/api/Mobile/UpdateAbsence');
-  expect(updates.map((r) => r.query)).toEqual([
+  const updates = await sandbox.queries('/api/Mobile/UpdateAbsence');
+  expect(updates).toEqual([
     { studentId: ID.pupil.an, ...dayQuery(today), type: '0', absenceType: '2' },
     { studentId: ID.pupil.dung, ...dayQuery(picked), type: '1', absenceType: '3' },
   ]);
@@ -93,8 +85,8 @@ test('a teacher ticks the whole class and sends the parents the roll-call notice
   await expect(page.locator('app-roll-call-row ion-checkbox')).toHaveCount(0);
 
   const today = new Date();
-  const sent = await sandbox.requests('/api/Mobile/SendAbsence');
-  expect(sent.map((r) => r.query)).toEqual([
+  const sent = await sandbox.queries('/api/Mobile/SendAbsence');
+  expect(sent).toEqual([
     {
       userId: ID.staff.hung,
       userName: 'Trần Văn Hùng',
@@ -130,13 +122,13 @@ test('an administrator marks who of another class takes part in the activity', a
   );
 
   const today = dayQuery(new Date());
-  const lists = await sandbox.requests('/api/AbsenceStudent/GetListAbsenceByClass');
-  expect(lists.map((r) => r.query)).toEqual([
+  const lists = await sandbox.queries('/api/AbsenceStudent/GetListAbsenceByClass');
+  expect(lists).toEqual([
     { classId: ID.class.c1A, ...today, type: '0' },
     { classId: ID.class.c3A, ...today, type: '0' },
   ]);
-  const updates = await sandbox.requests('/api/AbsenceStudent/UpdateAbsenceActivity');
-  expect(updates.map((r) => r.query)).toEqual([
+  const updates = await sandbox.queries('/api/AbsenceStudent/UpdateAbsenceActivity');
+  expect(updates).toEqual([
     { studentId: ID.pupil.an, ...today, type: '0', absenceType: '2' },
   ]);
   expect(await sandbox.requests('/api/Mobile/GetListAbsenceByClass')).toEqual([]);

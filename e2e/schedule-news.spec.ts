@@ -1,29 +1,16 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { announcementId } from '../sandbox/seed/schedule-news';
-import { Sandbox, expect, test } from './fixtures';
+import { dayLine, nextDay } from '../src/app/shared/date-picking/days';
+import { tile } from './dashboard';
+import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
+import { TEST_PHOTO } from './test-photo';
 
 const CLASS_LIST = '/api/mobile/GetListClassScheduleByTeacher';
 const SEND = '/api/Mobile/SendScheduleNews';
-// A 2 × 2 PNG that the photo processing can decode.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const WEEKDAY = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
-
-function tomorrow(): Date {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  return day;
-}
-
-function dayLine(day: Date): string {
-  return `${WEEKDAY[day.getDay()]}, ${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
+const tomorrow = () => nextDay(new Date());
 
 /** The local calendar day of a date sent in a body. */
 function sentDay(iso: unknown): string {
@@ -31,12 +18,8 @@ function sentDay(iso: unknown): string {
 }
 
 async function openAnnouncements(page: Page): Promise<void> {
-  await page.locator('.tiles .tile').filter({ hasText: 'Báo bài' }).click();
+  await tile(page, 'Báo bài').click();
   await expect(page).toHaveURL(/\/schedule-news$/);
-}
-
-async function bodies(sandbox: Sandbox, path: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.requests(path)).map((r) => r.body as Record<string, unknown>);
 }
 
 const screen = (page: Page) => page.locator('app-schedule-news');
@@ -52,7 +35,7 @@ test('a teacher announces tomorrow\'s homework with a photo to a class not yet a
   await expect(screen(page).locator('ion-item h2')).toHaveText(['3A', '5B']);
   await expect(classRow(page, '3A')).toContainText('GVCN: Trần Văn Hùng');
   await expect(classRow(page, '5B').locator('app-initials-avatar')).toHaveText('5');
-  const [listed] = await bodies(sandbox, CLASS_LIST);
+  const [listed] = await sandbox.bodies(CLASS_LIST);
   expect(listed).toEqual({ teacherId: ID.staff.hung, schoolId: ID.school, dateSchedule: expect.any(String), token: ID.school });
   expect(sentDay(listed['dateSchedule'])).toBe(dayLine(tomorrow()));
 
@@ -63,7 +46,7 @@ test('a teacher announces tomorrow\'s homework with a photo to a class not yet a
   await expect(form(page).locator('ion-textarea textarea')).toHaveValue('Quý PH vui lòng xem file đính kèm');
   const chooser = page.waitForEvent('filechooser');
   await form(page).getByRole('button', { name: 'Chọn ảnh' }).click();
-  await (await chooser).setFiles({ name: 'bai-tap.png', mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name: 'bai-tap.png', mimeType: 'image/png', buffer: TEST_PHOTO });
   await expect(form(page).locator('app-photo-grid img')).toHaveCount(1);
   await form(page).getByRole('button', { name: 'Gửi báo bài' }).click();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
@@ -71,7 +54,7 @@ test('a teacher announces tomorrow\'s homework with a photo to a class not yet a
   await expect(page.getByText('Báo bài đã được gửi thành công')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
   await expect(classRow(page, '5B').locator('app-initials-avatar ion-icon')).toBeVisible();
-  const [sent] = await bodies(sandbox, SEND);
+  const [sent] = await sandbox.bodies(SEND);
   expect(sent).toEqual({
     studentIds: ID.class.c5B,
     fullname: 'Trần Văn Hùng',
@@ -102,7 +85,7 @@ test('a teacher announces an announced class again, dropping one of its earlier 
   await expect(kept).toHaveCount(2);
   await expect(kept.first()).toHaveAttribute('src', new RegExp(`/Media/MediaMsg/${ID.school}/khai-mac-hoi-khoe\\.svg$`));
   await expect.poll(() => kept.last().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  expect((await sandbox.requests('/api/Mobile/GetMessageDetail')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Mobile/GetMessageDetail')).toEqual([
     { userId: ID.staff.hung, type: '1', messageId: announcementId(1) },
   ]);
 
@@ -112,7 +95,7 @@ test('a teacher announces an announced class again, dropping one of its earlier 
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByText('Báo bài đã được gửi thành công')).toBeVisible();
 
-  const [sent] = await bodies(sandbox, SEND);
+  const [sent] = await sandbox.bodies(SEND);
   expect(sent).toMatchObject({ studentIds: ID.class.c3A, title, fileBytes: '', fileNames: '', fileNameArr: ['trao-giai.svg'] });
 });
 
@@ -120,7 +103,7 @@ test('a school administrator lists every class, narrows to the announced ones an
   await signIn(page, 'admin.thanh');
   await openAnnouncements(page);
   await expect(screen(page).locator('ion-item h2')).toHaveText(['1A', '3A', '5B', '8A']);
-  expect((await bodies(sandbox, CLASS_LIST)).map((body) => body['teacherId'])).toEqual(['']);
+  expect((await sandbox.bodies(CLASS_LIST)).map((body) => body['teacherId'])).toEqual(['']);
 
   await screen(page).locator('ion-segment-button', { hasText: 'Đã báo' }).click();
   await expect(screen(page).locator('ion-item h2')).toHaveText(['3A']);
@@ -135,7 +118,7 @@ test('a school administrator lists every class, narrows to the announced ones an
   await picker.getByRole('button', { name: 'Xong' }).click();
   await expect(screen(page).locator('.day-line')).toHaveText(`Báo bài ngày ${dayLine(other)}`);
   await expect(screen(page).locator('ion-list')).toHaveCount(0);
-  const lists = await bodies(sandbox, CLASS_LIST);
+  const lists = await sandbox.bodies(CLASS_LIST);
   expect(lists).toHaveLength(3);
   expect(sentDay(lists[2]['dateSchedule'])).toBe(dayLine(other));
 });

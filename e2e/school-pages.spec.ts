@@ -1,11 +1,11 @@
 import { Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
+import { chooseChild, homeRequestCount, tile } from './dashboard';
 import { expect, test } from './fixtures';
-import { homeRequestCount, signIn } from './sign-in';
+import { signIn } from './sign-in';
 
 const schedule = (page: Page) => page.locator('app-student-schedule');
 const timetable = (page: Page) => page.frameLocator('app-student-schedule iframe');
-const tile = (page: Page, label: string) => page.locator('.tiles .tile').filter({ hasText: label });
 const origin = (page: Page) => new URL(page.url()).origin;
 
 test('a parent opens the timetable tile for the child, asking the server for nothing, and goes back home', async ({
@@ -36,8 +36,7 @@ test('a parent opens the timetable tile for the child, asking the server for not
 test('after switching child, the timetable opens for the child now chosen', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
   await homeRequestCount(page, sandbox);
-  await page.getByRole('button', { name: 'Chọn con' }).click();
-  await page.getByText('Nguyễn Thu Bình').click();
+  await chooseChild(page, 'Nguyễn Thu Bình');
   await expect(page.locator('.dashboard-header')).toContainText('Lớp: 5B');
 
   await tile(page, 'Thời khóa biểu').click();

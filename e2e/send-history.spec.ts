@@ -1,14 +1,11 @@
 import { Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
+import { formatDay } from '../src/app/shared/date-picking/days';
+import { tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
 const DAY = 86_400_000;
-
-function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
 
 const screen = (page: Page) => page.locator('app-teacher-send-history');
 const smsRows = (page: Page) => screen(page).locator('.sms-log ion-item');
@@ -16,7 +13,7 @@ const sheet = (page: Page) => page.locator('ion-modal.show-modal');
 
 async function openHistory(page: Page) {
   await signIn(page, 'gv.hung');
-  await page.locator('.tiles .tile').filter({ hasText: 'Lịch sử' }).filter({ hasText: 'gửi tin' }).click();
+  await tile(page, 'Lịch sử').filter({ hasText: 'gửi tin' }).click();
   await expect(page).toHaveURL(/\/teacher-send-history$/);
 }
 
@@ -24,9 +21,9 @@ test('a teacher reads the SMS log of the last week and the failed recipients of 
   await openHistory(page);
   await expect(smsRows(page)).toHaveCount(2);
   const now = new Date();
-  const range = [dayText(new Date(now.getTime() - 7 * DAY)), dayText(now)];
+  const range = [formatDay(new Date(now.getTime() - 7 * DAY)), formatDay(now)];
   await expect(screen(page).locator('button.bound')).toHaveText(range);
-  expect((await sandbox.requests('/api/Mobile/GetListSendingLog')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Mobile/GetListSendingLog')).toEqual([
     { userId: ID.staff.hung, userType: '3', token: ID.staff.hung, fromdate: range[0], todate: range[1] },
   ]);
 
@@ -41,7 +38,7 @@ test('a teacher reads the SMS log of the last week and the failed recipients of 
   await expect(sheet(page).locator('.recipients ion-item')).toHaveCount(5);
   await sheet(page).locator('ion-segment-button', { hasText: 'Thất bại (2)' }).click();
   await expect(sheet(page).locator('.recipients h3')).toHaveText(['Phạm Thị Hoa', 'Vũ Thị Nga']);
-  expect((await sandbox.requests('/api/Mobile/GetSendingLogDetail')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Mobile/GetSendingLogDetail')).toEqual([
     { logId: '65a0000000000000e7000001' },
   ]);
 
@@ -64,13 +61,13 @@ test('a teacher widens the range back a month and sees an older notice that reac
     .click();
   await picker.getByRole('button', { name: 'Xong' }).click();
 
-  await expect(screen(page).locator('button.bound.from')).toHaveText(dayText(monthBefore));
+  await expect(screen(page).locator('button.bound.from')).toHaveText(formatDay(monthBefore));
   await expect(smsRows(page)).toHaveCount(3);
   const failed = smsRows(page).filter({ hasText: 'đón con đúng giờ' });
   await expect(failed.locator('.counter')).toHaveText('0/2');
   await expect(failed.locator('.badge')).toHaveText('Thất bại');
-  const asked = (await sandbox.requests('/api/Mobile/GetListSendingLog')).map((r) => r.query.fromdate);
-  expect(asked).toEqual([dayText(from), dayText(monthBefore)]);
+  const asked = (await sandbox.queries('/api/Mobile/GetListSendingLog')).map((query) => query.fromdate);
+  expect(asked).toEqual([formatDay(from), formatDay(monthBefore)]);
 });
 
 test('a teacher opens a multimedia notice and sees its pictures and recipients', async ({ page, sandbox }) => {
@@ -79,8 +76,8 @@ test('a teacher opens a multimedia notice and sees its pictures and recipients',
   await screen(page).locator('ion-segment-button', { hasText: 'Đa phương tiện' }).click();
   const rows = screen(page).locator('.media-log ion-item');
   await expect(rows).toHaveCount(2);
-  const media = await sandbox.requests('/api/Mobile/GetListMediaLog');
-  expect(media.map((r) => [r.query.creatorId, r.query.schoolId, r.query.fromUserType])).toEqual([
+  const media = await sandbox.queries('/api/Mobile/GetListMediaLog');
+  expect(media.map((query) => [query.creatorId, query.schoolId, query.fromUserType])).toEqual([
     [ID.staff.hung, SCHOOL.id, '0'],
   ]);
 
@@ -93,7 +90,7 @@ test('a teacher opens a multimedia notice and sees its pictures and recipients',
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   }
   await expect(sheet(page).locator('.recipients h3')).toHaveText(['Nguyễn Minh An', 'Lê Bảo Châu', 'Phạm Tiến Dũng']);
-  expect((await sandbox.requests('/api/Mobile/GetMediaLogDetail')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Mobile/GetMediaLogDetail')).toEqual([
     { userIds: [ID.pupil.an, ID.pupil.chau, ID.pupil.dung].join(','), userType: '4' },
   ]);
 });

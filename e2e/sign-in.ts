@@ -1,6 +1,5 @@
 import { Page, expect } from '@playwright/test';
 import { DEMO_ACCOUNTS, DemoAccount } from '../sandbox/seed/demo-accounts';
-import type { Sandbox } from './fixtures';
 
 function demoAccount(userName: string): DemoAccount {
   const account = DEMO_ACCOUNTS.find((each) => each.userName === userName);
@@ -23,11 +22,4 @@ export async function signIn(page: Page, userName: string): Promise<DemoAccount>
   await submitSignIn(page, account.userName, account.password);
   await expect(page).toHaveURL(/\/main\/tab1$/);
   return account;
-}
-
-/** Waits until the home dashboard shows its tiles and has sent its requests; the count recorded so far. */
-export async function homeRequestCount(page: Page, sandbox: Sandbox): Promise<number> {
-  await expect(page.locator('.tiles .tile').first()).toBeVisible();
-  await expect.poll(async () => (await sandbox.requests()).length).toBeGreaterThanOrEqual(4);
-  return (await sandbox.requests()).length;
 }

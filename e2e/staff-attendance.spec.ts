@@ -1,17 +1,14 @@
 import { Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
+import { formatDay } from '../src/app/shared/date-picking/days';
+import { tile } from './dashboard';
+import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
-const dayQuery = (date: Date) => ({
-  month: String(date.getMonth() + 1),
-  day: String(date.getDate()),
-  year: String(date.getFullYear()),
-});
-
 async function openStaffRollCall(page: Page) {
   await signIn(page, 'admin.thanh');
-  await page.locator('.tiles .tile', { hasText: 'Điểm danh GV-NV' }).click();
+  await tile(page, 'Điểm danh GV-NV').click();
   await expect(page).toHaveURL(/\/staff-attendance$/);
   return page.locator('app-staff-attendance');
 }
@@ -53,11 +50,11 @@ test('an administrator marks a colleague late by a checked number of minutes in 
   await expect(rows.first().locator('.late')).toHaveText('Đi muộn: 12 phút');
   await expect(rows.first().locator('ion-button[color="tertiary"]')).toHaveText('Muộn trên 5 phút');
 
-  expect((await sandbox.requests('/api/Mobile/GetStaffAbsences')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Mobile/GetStaffAbsences')).toEqual([
     { schoolId: SCHOOL.id, ...dayQuery(today), type: '0' },
     { schoolId: SCHOOL.id, ...dayQuery(today), type: '1' },
   ]);
-  expect((await sandbox.requests('/api/Mobile/UpdateStaffAbsence')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Mobile/UpdateStaffAbsence')).toEqual([
     { studentId: ID.staff.hung, ...dayQuery(today), type: '1', absenceType: '3', minutes: '12' },
   ]);
 });
@@ -81,17 +78,15 @@ test('a day picked in the day line is the day the list and every update are for'
     .first()
     .click();
   await picker.locator('ion-button', { hasText: 'Xong' }).click();
-  await expect(screen.locator('app-day-picker-header')).toContainText(
-    `${String(picked.getDate()).padStart(2, '0')}/${String(picked.getMonth() + 1).padStart(2, '0')}/${picked.getFullYear()}`,
-  );
+  await expect(screen.locator('app-day-picker-header')).toContainText(formatDay(picked));
   await rows.nth(2).locator('ion-button', { hasText: 'Nghỉ KP' }).click();
   await expect(rows.nth(2).locator('ion-button[color="danger"]')).toHaveText('Nghỉ KP');
 
-  expect((await sandbox.requests('/api/Mobile/GetStaffAbsences')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Mobile/GetStaffAbsences')).toEqual([
     { schoolId: SCHOOL.id, ...dayQuery(today), type: '0' },
     { schoolId: SCHOOL.id, ...dayQuery(picked), type: '0' },
   ]);
-  expect((await sandbox.requests('/api/Mobile/UpdateStaffAbsence')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Mobile/UpdateStaffAbsence')).toEqual([
     { studentId: ID.staff.thanh, ...dayQuery(picked), type: '0', absenceType: '2', minutes: '0' },
   ]);
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
+import { tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
@@ -13,7 +14,7 @@ const form = (page: Page) => page.locator('ion-modal.show-modal');
 
 async function openHomework(page: Page): Promise<void> {
   await signIn(page, 'phuhuynh.lan');
-  await page.locator('.tiles .tile').filter({ hasText: 'Bài tập' }).click();
+  await tile(page, 'Bài tập').click();
   await expect(page).toHaveURL(/\/student-homework$/);
   await expect(titles(page)).toHaveCount(4);
 }
@@ -29,7 +30,7 @@ test('a parent narrows the homework by state and subject and reads the mark and 
   await openHomework(page);
   await expect(screen(page).locator('ion-title')).toHaveText('Bài tập về nhà');
   await expect(titles(page)).toHaveText(['Bài 3 trang 45', 'Tập làm văn: tả con vật', 'Bảng nhân 7', 'Unit 5: từ vựng']);
-  expect((await sandbox.requests(LIST)).map((r) => r.query)).toEqual([{ studentId: ID.pupil.an }]);
+  expect(await sandbox.queries(LIST)).toEqual([{ studentId: ID.pupil.an }]);
 
   await choose(page, 'Trạng thái', 'Chưa làm bài');
   await expect(titles(page)).toHaveText(['Bài 3 trang 45', 'Unit 5: từ vựng']);
@@ -72,8 +73,8 @@ test('a parent answers an open homework with a photo and sees it counted as done
   await expect(page.getByText('Nộp bài tập thành công')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
   await expect(row(page, 'Bài 3 trang 45').locator('.subject')).toHaveClass(/done/);
-  const sent = await sandbox.requests(SAVE);
-  expect(sent.map((r) => r.body)).toEqual([
+  const sent = await sandbox.bodies(SAVE);
+  expect(sent).toEqual([
     {
       id: '',
       content: 'Con làm xong rồi.\nBài 2 ở ảnh.',

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { environment } from '../src/environments/environment.sandbox';
 import { ID } from '../sandbox/seed/people';
+import { tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -26,7 +27,7 @@ test('a parent reads the first term marks, turns to the second term and back, ea
   sandbox,
 }) => {
   await signIn(page, 'phuhuynh.lan');
-  await page.locator('.tiles .tile', { hasText: 'Bảng điểm' }).click();
+  await tile(page, 'Bảng điểm').click();
   await expect(page).toHaveURL(/\/student-mark$/);
   await expect(screen(page).locator('ion-title')).toHaveText('Điểm môn học');
   await expect(screen(page).locator('thead th')).toHaveText([
@@ -67,7 +68,7 @@ test('a parent reads the first term marks, turns to the second term and back, ea
   await expect(bodyRows(page)).toHaveCount(6);
 
   const token = environment.accessToken;
-  expect((await sandbox.requests(MARKS)).map((r) => r.query)).toEqual(
+  expect(await sandbox.queries(MARKS)).toEqual(
     ['1', '2', '1'].map((t) => ({ studentId: ID.pupil.an, token, term: t })),
   );
 });

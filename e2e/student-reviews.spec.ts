@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { STUDENT_REVIEWS } from '../sandbox/seed/student-reviews';
+import { tile } from './dashboard';
 import { expect, storedRecord, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -15,7 +16,7 @@ test('a parent reads the day reviews, turns to the month ones, opens one and com
   sandbox,
 }) => {
   await signIn(page, 'phuhuynh.lan');
-  await page.locator('.tiles .tile', { hasText: 'Nhận xét' }).click();
+  await tile(page, 'Nhận xét').click();
   await expect(page).toHaveURL(/\/student-review$/);
   await expect(list(page).locator('ion-title')).toHaveText('Nhận xét');
   await expect(segment(page, 'Ngày')).toHaveClass(/segment-button-checked/);
@@ -23,7 +24,7 @@ test('a parent reads the day reviews, turns to the month ones, opens one and com
     'Nhận xét ngày 12/12/2025 12/12/2025',
     'Nhận xét ngày 11/12/2025 11/12/2025',
   ]);
-  expect((await sandbox.requests(REVIEWS)).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries(REVIEWS)).toEqual([
     { studentId: ID.pupil.an, token: ID.pupil.an },
   ]);
 

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { answerId, homeworkId } from '../sandbox/seed/teacher-homework';
-import { Sandbox, expect, test } from './fixtures';
+import { tile } from './dashboard';
+import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
 
@@ -17,7 +18,7 @@ const marking = (page: Page) => page.locator('app-homework-marking');
 
 async function openHomework(page: Page): Promise<void> {
   await signIn(page, 'gv.hung');
-  await page.locator('.tiles .tile').filter({ hasText: 'Bài tập về nhà' }).click();
+  await tile(page, 'Bài tập về nhà').click();
   await expect(page).toHaveURL(/\/teacher-homework$/);
   await expect(rows(page)).toHaveCount(2);
 }
@@ -31,16 +32,12 @@ async function pick(page: Page, picker: string, entries: string[]): Promise<void
   await expect(alert).toHaveCount(0);
 }
 
-async function bodies(sandbox: Sandbox, path: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.requests(path)).map((r) => r.body as Record<string, unknown>);
-}
-
 test('a teacher narrows the list to a class and a subject and sets homework with a photo and a first day', async ({ page, sandbox }) => {
   await openHomework(page);
   await expect(row(page, 'Bài tập phép nhân').locator('h2')).toHaveText('Toán 3A, 5B');
   await expect(row(page, 'Bài tập phép nhân')).toContainText('3 (Chấm bài)');
   await expect(row(page, 'Từ vựng chủ đề gia đình')).toContainText('Hết hạn làm bài');
-  expect((await sandbox.requests(LIST)).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries(LIST)).toEqual([
     { schoolId: ID.school, classIds: '', subjectId: '', teacherId: ID.staff.hung },
   ]);
 
@@ -51,7 +48,7 @@ test('a teacher narrows the list to a class and a subject and sets homework with
   await expect.poll(async () => (await sandbox.requests(LIST)).length).toBe(2);
   await pick(page, '.subject-picker', ['Toán']);
   await expect(rows(page)).toHaveCount(1);
-  expect((await sandbox.requests(LIST)).map((r) => r.query).slice(1)).toEqual([
+  expect((await sandbox.queries(LIST)).slice(1)).toEqual([
     { schoolId: ID.school, classIds: ID.class.c5B, subjectId: '', teacherId: ID.staff.hung },
     { schoolId: ID.school, classIds: ID.class.c5B, subjectId: ID.subject.toan, teacherId: ID.staff.hung },
   ]);
@@ -75,7 +72,7 @@ test('a teacher narrows the list to a class and a subject and sets homework with
   await expect(page.getByText('Tạo bài tập thành công')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
   await expect(rows(page).first()).toContainText('Luyện tập chia hai chữ số');
-  const [saved] = await bodies(sandbox, SAVE);
+  const [saved] = await sandbox.bodies(SAVE);
   expect(saved).toEqual({
     id: '',
     imageUrls: [expect.stringMatching(/^\/Media2\/Article\/.+\/upload-\d+\.png$/)],
@@ -109,7 +106,7 @@ test('a teacher edits a homework, dropping its picture, and deletes one without 
 
   await expect(page.getByText('Tạo bài tập thành công')).toBeVisible();
   await expect(row(page, 'Bài tập phép nhân (sửa)')).toHaveCount(1);
-  const [saved] = await bodies(sandbox, SAVE);
+  const [saved] = await sandbox.bodies(SAVE);
   expect(saved).toMatchObject({
     id: homeworkId(1),
     imageUrls: [],
@@ -157,10 +154,10 @@ test('a teacher reads the answers class by class and marks one', async ({ page, 
   await expect(page.getByText('Chấm bài thành công')).toBeVisible();
   await expect(marking(page)).toHaveCount(0);
   await expect(pupils.nth(1)).toContainText('8 - Trình bày sạch đẹp');
-  expect(await bodies(sandbox, '/api/HomeWork/TeacherMarking')).toEqual([
+  expect(await sandbox.bodies('/api/HomeWork/TeacherMarking')).toEqual([
     expect.objectContaining({ id: answerId(3), studentId: ID.pupil.linh, homeworkId: homeworkId(1), mark: '8', reviewMark: 'Trình bày sạch đẹp' }),
   ]);
-  expect((await sandbox.requests('/api/Homework/GetListHomeworkResultByClass')).map((r) => r.query.classId)).toEqual([
+  expect((await sandbox.queries('/api/Homework/GetListHomeworkResultByClass')).map((query) => query.classId)).toEqual([
     ID.class.c3A,
     ID.class.c5B,
     ID.class.c5B,

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
+import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
-const monthStart = (date = new Date()) => ({
-  month: String(date.getMonth() + 1),
-  day: '1',
-  year: String(date.getFullYear()),
-});
+const monthStart = (date = new Date()) => ({ ...dayQuery(date), day: '1' });
 const dayOfYear = (date: Date) =>
   String(
     (Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) -
@@ -15,11 +12,8 @@ const dayOfYear = (date: Date) =>
       86_400_000,
   );
 /** The date parts of a load or a save: a daily review sends its day of the year. */
-const sentDay = (date: Date, daily = false) => ({
-  month: String(date.getMonth() + 1),
-  day: daily ? dayOfYear(date) : String(date.getDate()),
-  year: String(date.getFullYear()),
-});
+const sentDay = (date: Date, daily = false) =>
+  daily ? { ...dayQuery(date), day: dayOfYear(date) } : dayQuery(date);
 const DECEMBER = { month: '12', day: '1', year: '2025' };
 const listQuery = (day: Record<string, string>, week: string, type: string) => ({
   classId: ID.class.c3A,
@@ -78,15 +72,15 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
   );
   await expect(an.locator('.notes')).toHaveText('Con cần đọc thêm sách.');
 
-  const lists = await sandbox.requests('/api/Mobile/GetReviewMarkByClass');
-  expect(lists.map((r) => r.query)).toEqual(
+  const lists = await sandbox.queries('/api/Mobile/GetReviewMarkByClass');
+  expect(lists).toEqual(
     [monthStart(), DECEMBER, DECEMBER].map((day) => listQuery(day, '18', '2')),
   );
-  expect((await sandbox.requests('/api/Mobile/GetCommentSource')).map((r) => r.query)).toEqual([
+  expect(await sandbox.queries('/api/Mobile/GetCommentSource')).toEqual([
     { schoolId: ID.school },
   ]);
-  const saves = await sandbox.requests('/api/Mobile/UpdateReviewMarkByStudent');
-  expect(saves.map((r) => r.query)).toEqual([
+  const saves = await sandbox.queries('/api/Mobile/UpdateReviewMarkByStudent');
+  expect(saves).toEqual([
     {
       studentId: ID.pupil.an,
       week: '18',
@@ -118,8 +112,8 @@ test('a teacher ticks pupils and has their reviews sent to the parents', async (
   await expect(page.locator('ion-content ion-checkbox')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Gửi thông báo' })).toHaveCount(0);
 
-  const sent = await sandbox.requests('/api/Mobile/SendReviewMark');
-  expect(sent.map((r) => r.query)).toEqual([
+  const sent = await sandbox.queries('/api/Mobile/SendReviewMark');
+  expect(sent).toEqual([
     {
       userId: ID.staff.hung,
       userName: 'Trần Văn Hùng',
@@ -163,8 +157,8 @@ test('a teacher looks through a week, then writes a note for a chosen day', asyn
     'Hôm nay con đi học đúng giờ.',
   );
 
-  const lists = await sandbox.requests('/api/Mobile/GetReviewMarkByClass');
-  expect(lists.map(({ query }) => query)).toEqual([
+  const lists = await sandbox.queries('/api/Mobile/GetReviewMarkByClass');
+  expect(lists).toEqual([
     listQuery(monthStart(), '18', '2'),
     listQuery(sentDay(today), '18', '1'),
     listQuery(sentDay(today), '17', '1'),
@@ -172,8 +166,8 @@ test('a teacher looks through a week, then writes a note for a chosen day', asyn
     listQuery(sentDay(picked, true), '17', '3'),
     listQuery(sentDay(picked, true), '17', '3'),
   ]);
-  const saves = await sandbox.requests('/api/Mobile/UpdateReviewMarkByStudent');
-  expect(saves.map((r) => r.query)).toEqual([
+  const saves = await sandbox.queries('/api/Mobile/UpdateReviewMarkByStudent');
+  expect(saves).toEqual([
     {
       studentId: ID.pupil.dung,
       week: '17',

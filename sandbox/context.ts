@@ -20,10 +20,21 @@ export interface Seeded<T> {
 export class SandboxContext {
   readonly requests: RecordedRequest[] = [];
   private readonly reseeders: (() => void)[] = [];
+  private readonly shared = new Map<() => unknown, Seeded<unknown>>();
 
   seeded<T>(seed: () => T): Seeded<T> {
     const holder: Seeded<T> = { data: seed() };
     this.reseeders.push(() => (holder.data = seed()));
+    return holder;
+  }
+
+  /** The one holder of a seed's data, for features that read and change the same records. */
+  sharedSeed<T>(seed: () => T): Seeded<T> {
+    let holder = this.shared.get(seed) as Seeded<T> | undefined;
+    if (!holder) {
+      holder = this.seeded(seed);
+      this.shared.set(seed, holder);
+    }
     return holder;
   }
 

@@ -1,4 +1,6 @@
+import type { AccountRecord, SignInAnswer, SignInDevice } from '../../src/app/services/models/account';
 import type { FeatureRoutes } from '../context';
+import type { Body } from '../requests';
 import { accountBook } from '../seed/account-book';
 import { avatarOf } from '../seed/avatars';
 import { DemoAccount } from '../seed/demo-accounts';
@@ -9,66 +11,24 @@ import {
   SCHOOL,
   STAFF,
   StaffMember,
-  Subject,
   childrenOf,
   classById,
   homeroomOf,
 } from '../seed/people';
 
-interface LoginBody {
-  username?: string;
-  password?: string;
-  regId?: string;
-  deviceId?: unknown;
-  deviceName?: string;
+interface LoginBody extends SignInDevice {
+  username: string;
+  password: string;
 }
 
 interface UserInfoBody {
-  userType?: number | string;
-  personId?: string;
-}
-
-interface AccountAnswer {
-  userId: string;
-  userType: number | string;
-  students?: ChildRecord[];
-  teacher?: StaffRecord;
-}
-
-interface SchoolFields {
-  schoolId: string;
-  schoolName: string;
-  schoolAddress: string;
-  currentYear: number;
-  avatar: string;
-  userName: string;
-}
-
-/** The fields of both a child record and a staff record. */
-interface PersonFields extends SchoolFields {
-  id: string;
-  name: string;
-  /** For staff, a single space when the member has no class of his own. */
-  className: string;
-  classId: string;
-  roleName: string;
-  phoneNumber: string;
-}
-
-interface ChildRecord extends PersonFields {
-  dateOfBirth: string;
-}
-
-interface StaffRecord extends PersonFields {
-  lstClass: { Id: string; Name: string; Subjects: Subject[] }[];
-  allowSendSMS: boolean;
-  hasSwimmingSubject: boolean;
-  weekResult: { source: { Value: number; Text: string }[]; selected: number };
+  userType: number;
+  personId: string;
 }
 
 const CURRENT_WEEK = 18;
 
-function schoolFields(account: DemoAccount): SchoolFields {
+function schoolFields(account: DemoAccount): AccountRecord {
   return {
     schoolId: SCHOOL.id,
     schoolName: SCHOOL.name,
@@ -79,7 +39,7 @@ function schoolFields(account: DemoAccount): SchoolFields {
   };
 }
 
-function childRecord(pupil: Pupil, account: DemoAccount): ChildRecord {
+function childRecord(pupil: Pupil, account: DemoAccount): AccountRecord {
   const parent = PARENTS.find((each) => each.id === pupil.parentId);
   return {
     id: pupil.id,
@@ -94,11 +54,12 @@ function childRecord(pupil: Pupil, account: DemoAccount): ChildRecord {
   };
 }
 
-function staffRecord(member: StaffMember, account: DemoAccount): StaffRecord {
+function staffRecord(member: StaffMember, account: DemoAccount): AccountRecord {
   const homeroom = homeroomOf(member.id);
   return {
     id: member.id,
     name: member.name,
+    // A single space when the member has no class of his own.
     className: homeroom?.Name ?? ' ',
     classId: homeroom?.Id ?? '',
     roleName: member.roleName,
@@ -121,7 +82,7 @@ function staffRecord(member: StaffMember, account: DemoAccount): StaffRecord {
 }
 
 /** What the server answers about an account; it sends the school staff type as text, as real servers do at times. */
-function accountAnswer(account: DemoAccount): AccountAnswer {
+function accountAnswer(account: DemoAccount): SignInAnswer {
   const userId = account.accountId;
   if (account.userType === 12) {
     return {
@@ -144,16 +105,16 @@ function accountAnswer(account: DemoAccount): AccountAnswer {
 export const accountRoutes: FeatureRoutes = (app, ctx) => {
   const accounts = accountBook(ctx);
 
-  app.post('/api/mobile/mobileLogin', async (request) => {
-    const body = (request.body ?? {}) as LoginBody;
+  app.post('/api/mobile/mobileLogin', async (request: Body<LoginBody>) => {
+    const body = request.body ?? {};
     const account = accounts.data.find(
       (each) => each.userName === body.username && each.password === body.password,
     );
     return account ? { result: 1, ...accountAnswer(account) } : { result: 0 };
   });
 
-  app.post('/api/mobile/getUserInfo', async (request) => {
-    const body = (request.body ?? {}) as UserInfoBody;
+  app.post('/api/mobile/getUserInfo', async (request: Body<UserInfoBody>) => {
+    const body = request.body ?? {};
     const account = accounts.data.find(
       (each) => each.accountId === body.personId && each.userType === Number(body.userType),
     );

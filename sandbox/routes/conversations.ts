@@ -1,16 +1,16 @@
+import type { ConversationSummary, FeedbackEntry } from '../../src/app/services/models/notices';
+import { twoDigits } from '../../src/app/shared/date-picking/days';
 import type { FeatureRoutes } from '../context';
+import type { Query } from '../requests';
 import { SandboxConversation, conversationId, seedConversations } from '../seed/conversations';
-
-type Query = Record<string, string | undefined>;
 
 /** The school's clock, whatever the machine's time zone. */
 const SCHOOL_OFFSET_MS = 7 * 3_600_000;
-const two = (n: number) => String(n).padStart(2, '0');
 const local = (iso: string) => new Date(Date.parse(iso) + SCHOOL_OFFSET_MS);
-const day = (d: Date) => `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
-const hour = (d: Date) => `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+const day = (d: Date) => `${twoDigits(d.getUTCDate())}/${twoDigits(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+const hour = (d: Date) => `${twoDigits(d.getUTCHours())}:${twoDigits(d.getUTCMinutes())}`;
 
-function summary(conv: SandboxConversation) {
+function summary(conv: SandboxConversation): ConversationSummary {
   const last = conv.messages[conv.messages.length - 1];
   const at = local(last.sentAt);
   return {
@@ -35,20 +35,20 @@ const lastSent = (conv: SandboxConversation) => Date.parse(conv.messages[conv.me
 export const conversationRoutes: FeatureRoutes = (app, ctx) => {
   const store = ctx.seeded(seedConversations);
 
-  app.get('/api/mobile/getConversation', async (request) => {
-    const { schoolId, curUserId } = request.query as Query;
+  app.get('/api/mobile/getConversation', async (request: Query<'schoolId' | 'curUserId'>) => {
+    const { schoolId, curUserId } = request.query;
     const rows = store.data.conversations
       .filter((conv) => conv.schoolId === schoolId && isParty(conv, curUserId))
       .sort((a, b) => lastSent(b) - lastSent(a));
     return { ret: rows.map(summary) };
   });
 
-  app.get('/api/mobile/getListFeedbackOfConversation', async (request) => {
-    const { schoolId, curUserId, convId } = request.query as Query;
+  app.get('/api/mobile/getListFeedbackOfConversation', async (request: Query<'schoolId' | 'curUserId' | 'convId'>) => {
+    const { schoolId, curUserId, convId } = request.query;
     const conv = store.data.conversations.find((c) => c.id === convId && c.schoolId === schoolId);
     if (!conv || !isParty(conv, curUserId)) return { ret: [] };
     return {
-      ret: conv.messages.map((m) => {
+      ret: conv.messages.map((m): FeedbackEntry => {
         const at = local(m.sentAt);
         return { message: m.message, isMe: m.fromUserId === curUserId ? 1 : 0, dateChat: day(at), hourChat: hour(at) };
       }),
@@ -56,8 +56,8 @@ export const conversationRoutes: FeatureRoutes = (app, ctx) => {
   });
 
   // A blank message, an unknown person or a sender outside the conversation is refused.
-  app.get('/api/mobile/createConversation', async (request) => {
-    const { schoolId, fromUserId, toUserId, message, convId } = request.query as Query;
+  app.get('/api/mobile/createConversation', async (request: Query<'schoolId' | 'fromUserId' | 'toUserId' | 'message' | 'convId'>) => {
+    const { schoolId, fromUserId, toUserId, message, convId } = request.query;
     if (!schoolId || !fromUserId || !message?.trim()) return { ret: false };
     const sentAt = new Date().toISOString();
     if (convId) {

@@ -1,16 +1,14 @@
-import type { FastifyRequest } from 'fastify';
 import type { FeatureRoutes } from '../context';
+import { notFound } from '../replies';
+import type { ById, Query } from '../requests';
 import { leaveRequestRecord, leaveRequestsSeed } from '../seed/leave-requests';
 import { PUPILS, STAFF } from '../seed/people';
-
-type ListQuery = FastifyRequest<{ Querystring: { userId?: string } }>;
-type ApproveParams = FastifyRequest<{ Params: { id: string } }>;
 
 /** Leave requests of the pupils in a staff member's classes, and their approval. */
 export const leaveApprovalRoutes: FeatureRoutes = (app, ctx) => {
   const requests = ctx.seeded(leaveRequestsSeed);
 
-  app.get('/api/Mobile/GetListRequestPermission', async (request: ListQuery) => {
+  app.get('/api/Mobile/GetListRequestPermission', async (request: Query<'userId'>) => {
     const staff = STAFF.find((member) => member.id === request.query.userId);
     if (!staff) return [];
     return requests.data
@@ -21,9 +19,9 @@ export const leaveApprovalRoutes: FeatureRoutes = (app, ctx) => {
       .map(leaveRequestRecord);
   });
 
-  app.get('/api/Mobile/ApproveRequestPermission/:id', async (request: ApproveParams, reply) => {
+  app.get('/api/Mobile/ApproveRequestPermission/:id', async (request: ById, reply) => {
     const found = requests.data.find((each) => each.id === request.params.id);
-    if (!found) return reply.code(404).send({ message: 'Không tìm thấy yêu cầu' });
+    if (!found) return notFound(reply, 'Không tìm thấy yêu cầu');
     found.isApproved = true;
     return true;
   });

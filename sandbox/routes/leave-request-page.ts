@@ -1,11 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import type { FeatureRoutes } from '../context';
 import { escapeHtml, htmlPage } from '../html-page';
-import { CLASSES, PUPILS } from '../seed/people';
-
-type PageRequest = FastifyRequest<{
-  Querystring: { stuId?: string; lang?: string; sent?: string };
-}>;
+import type { Query } from '../requests';
+import { PUPILS, classById } from '../seed/people';
 
 const STYLE = `  label { display: block; margin-top: 12px; }
   input, select, textarea { width: 100%; box-sizing: border-box; padding: 6px; font-size: 15px; }
@@ -15,12 +11,12 @@ const page = (body: string) => htmlPage('Đơn xin nghỉ học', STYLE, body);
 
 /** The school site's leave request form, shown by the app inside a frame. */
 export const leaveRequestPageRoutes: FeatureRoutes = (app) => {
-  app.get('/Public/StudentRequestPermission.aspx', async (request: PageRequest, reply) => {
+  app.get('/Public/StudentRequestPermission.aspx', async (request: Query<'stuId' | 'sent'>, reply) => {
     const { stuId = '', sent } = request.query;
     const pupil = PUPILS.find((each) => each.id === stuId);
     reply.type('text/html; charset=utf-8');
     if (!pupil) return page('<h1>Đơn xin nghỉ học</h1><p>Không tìm thấy học sinh.</p>');
-    const className = CLASSES.find((each) => each.Id === pupil.classId)?.Name ?? '';
+    const className = classById(pupil.classId)?.Name ?? '';
     const heading = `<h1>Đơn xin nghỉ học</h1>
 <p class="pupil">Học sinh: ${escapeHtml(pupil.name)} – Lớp ${escapeHtml(className)}</p>`;
     if (sent)

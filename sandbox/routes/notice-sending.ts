@@ -1,13 +1,11 @@
-import type { FastifyRequest } from 'fastify';
 import type { FeatureRoutes } from '../context';
+import type { Body, Query } from '../requests';
 import { STAFF } from '../seed/people';
 
-type Query<K extends string> = FastifyRequest<{ Querystring: Partial<Record<K, string>> }>;
-
 interface MediaMessageBody {
-  studentIds?: string;
-  userid?: string;
-  message?: string;
+  studentIds: string;
+  userid: string;
+  message: string;
 }
 
 /** The school queues a notice from a member of staff who may send, to at least one recipient. */
@@ -24,8 +22,8 @@ export const noticeSendingRoutes: FeatureRoutes = (app) => {
     return accepts(userid, ids, message);
   });
 
-  app.post('/api/Mobile/SendMediaMessage', async (request) => {
-    const { studentIds, userid, message } = (request.body ?? {}) as MediaMessageBody;
+  app.post('/api/Mobile/SendMediaMessage', async (request: Body<MediaMessageBody>) => {
+    const { studentIds, userid, message } = request.body ?? {};
     return accepts(userid, studentIds, message);
   });
 };

@@ -1,25 +1,21 @@
 import type { FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { MessageDetail, MessageSummary, UnreadCount } from '../../src/app/services/models/notices';
 import type { FeatureRoutes } from '../context';
+import { displayTime } from '../dates';
+import { notFound } from '../replies';
+import type { Query } from '../requests';
 import { NOTICE_PICTURES, Notice, noticesSeed } from '../seed/notices';
 import { SCHOOL } from '../seed/people';
 import { sentAnnouncementDetail } from './schedule-news';
 
 const PICTURE_DIR = join(__dirname, '..', 'media', 'notices');
 
-type Query<K extends string> = FastifyRequest<{ Querystring: Partial<Record<K, string>> }>;
+/** A notice's detail; the server repeats its id, which the app does not read. */
+export type NoticeDetail = MessageDetail & { id: string };
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** "HH:mm dd/MM/yyyy", as the server writes its display times. */
-function displayTime(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())} ${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-function summary(notice: Notice) {
+function summary(notice: Notice): MessageSummary {
   return {
     id: notice.id,
     type: notice.type,
@@ -31,7 +27,7 @@ function summary(notice: Notice) {
   };
 }
 
-function detail(notice: Notice) {
+function detail(notice: Notice): NoticeDetail {
   return {
     id: notice.id,
     type: notice.type,
@@ -73,7 +69,7 @@ export const noticeRoutes: FeatureRoutes = (app, ctx) => {
     },
   );
 
-  app.get('/api/Mobile/GetUnReadMessageCount', async (request: Query<'userId'>) => {
+  app.get('/api/Mobile/GetUnReadMessageCount', async (request: Query<'userId'>): Promise<UnreadCount> => {
     const unread = addressedTo(request.query.userId).filter((notice) => !notice.isRead);
     return {
       mediaCount: unread.filter((notice) => notice.type === 1).length,
@@ -85,8 +81,7 @@ export const noticeRoutes: FeatureRoutes = (app, ctx) => {
     '/Media/MediaMsg/:schoolId/:file',
     async (request: FastifyRequest<{ Params: { schoolId: string; file: string } }>, reply) => {
       const { schoolId, file } = request.params;
-      if (schoolId !== SCHOOL.id || !NOTICE_PICTURES.includes(file))
-        return reply.code(404).send({ message: 'Not found' });
+      if (schoolId !== SCHOOL.id || !NOTICE_PICTURES.includes(file)) return notFound(reply);
       return reply.type('image/svg+xml').send(await readFile(join(PICTURE_DIR, file)));
     },
   );

@@ -1,19 +1,19 @@
 import type { FastifyRequest } from 'fastify';
+import type { ChooseAnswerRequest, GroupAnswerRow, PollingForm } from '../../src/app/services/models/polls';
 import type { FeatureRoutes } from '../context';
-import { PUPILS, STAFF } from '../seed/people';
+import { escapeHtml, htmlPage } from '../html-page';
+import { notFound } from '../replies';
+import type { Body, Query } from '../requests';
+import { STAFF, pupilsOf } from '../seed/people';
 import type { SeedPoll } from '../seed/poll-answers';
 import { listed, pollStore } from './poll-store';
 
-type ById = FastifyRequest<{ Params: { id: string }; Querystring: { userId?: string } }>;
-type UserPolls = FastifyRequest<{ Querystring: { schoolId?: string; userId?: string } }>;
-type GroupAnswers = FastifyRequest<{ Querystring: { pollingId?: string; groupId?: string; groupType?: string } }>;
-type ManagementPage = FastifyRequest<{ Querystring: { schoolId?: string; ut?: string; userId?: string } }>;
-type ChooseAnswer = FastifyRequest<{
-  Body: { pollingId?: string; ut?: number; userId?: string; answerIds?: string[]; detail?: string };
-}>;
+type PollById = FastifyRequest<{ Params: { id: string }; Querystring: { userId?: string } }>;
+
+const NO_POLL = 'Không tìm thấy cuộc thăm dò';
 
 /** The poll with every option's count and, for `userId`, the options that user chose. */
-function detailed(poll: SeedPoll, userId?: string) {
+function detailed(poll: SeedPoll, userId?: string): PollingForm {
   const chosen = Object.values(poll.answers);
   const own = userId === undefined ? undefined : (poll.answers[userId] ?? []);
   return {
@@ -29,8 +29,6 @@ function detailed(poll: SeedPoll, userId?: string) {
   };
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /**
  * The staff results of a poll, the parents' answering of the polls that reached
  * their child, and the school site's own poll management page.
@@ -39,16 +37,16 @@ export const pollAnswerRoutes: FeatureRoutes = (app, ctx) => {
   const polls = pollStore(ctx);
   const find = (id?: string) => polls.data.find((poll) => poll.id === id);
 
-  app.get('/api/Polling/GetPollingById/:id', async (request: ById, reply) => {
+  app.get('/api/Polling/GetPollingById/:id', async (request: PollById, reply) => {
     const poll = find(request.params.id);
-    return poll ? detailed(poll) : reply.code(404).send({ message: 'Không tìm thấy cuộc thăm dò' });
+    return poll ? detailed(poll) : notFound(reply, NO_POLL);
   });
 
-  app.get('/api/Polling/GetAnswersByGroup', async (request: GroupAnswers) => {
+  app.get('/api/Polling/GetAnswersByGroup', async (request: Query<'pollingId' | 'groupId'>) => {
     const { pollingId, groupId } = request.query;
     const poll = find(pollingId);
     if (!poll) return [];
-    return PUPILS.filter((pupil) => pupil.classId === groupId).map((pupil, index) => ({
+    return pupilsOf(groupId ?? '').map((pupil, index): GroupAnswerRow => ({
       stt: index + 1,
       id: pupil.id,
       type: 4,
@@ -58,44 +56,37 @@ export const pollAnswerRoutes: FeatureRoutes = (app, ctx) => {
     }));
   });
 
-  app.get('/api/Polling/GetListUserPoll', async (request: UserPolls) => {
+  app.get('/api/Polling/GetListUserPoll', async (request: Query<'userId'>) => {
     const { userId } = request.query;
     return polls.data.filter((poll) => poll.recipientIds.includes(userId ?? '')).map(listed);
   });
 
-  app.get('/api/Polling/GetUserPollingById/:id', async (request: ById, reply) => {
+  app.get('/api/Polling/GetUserPollingById/:id', async (request: PollById, reply) => {
     const poll = find(request.params.id);
-    return poll
-      ? detailed(poll, request.query.userId ?? '')
-      : reply.code(404).send({ message: 'Không tìm thấy cuộc thăm dò' });
+    return poll ? detailed(poll, request.query.userId ?? '') : notFound(reply, NO_POLL);
   });
 
-  app.post('/api/Polling/ChooseAnswer', async (request: ChooseAnswer, reply) => {
+  app.post('/api/Polling/ChooseAnswer', async (request: Body<ChooseAnswerRequest>, reply) => {
     const { pollingId, userId = '', answerIds = [] } = request.body ?? {};
     const poll = find(pollingId);
-    if (!poll || !poll.recipientIds.includes(userId))
-      return reply.code(404).send({ message: 'Không tìm thấy cuộc thăm dò' });
+    if (!poll || !poll.recipientIds.includes(userId)) return notFound(reply, NO_POLL);
     if (poll.expired) return reply.code(400).send({ message: 'Đã hết thời hạn bình chọn' });
     poll.answers[userId] = answerIds;
     return { isValid: true, errors: [] };
   });
 
-  app.get('/public/PollingMngt.aspx', async (request: ManagementPage, reply) => {
+  app.get('/public/PollingMngt.aspx', async (request: Query<'ut' | 'userId'>, reply) => {
     const { userId, ut } = request.query;
     const member = STAFF.find((each) => each.id === userId && String(each.userType) === ut);
     const rows = member
       ? polls.data.map((poll) => `<li>${escapeHtml(poll.name)} – ${poll.expired ? 'Đã hết hạn' : 'Thời hạn'} ${poll.endDate}</li>`)
       : [];
     reply.type('text/html; charset=utf-8');
-    return `<!doctype html>
-<html lang="vi">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Quản lý thăm dò</title>
-<style>body { font-family: sans-serif; margin: 16px; } h1 { font-size: 20px; }</style></head>
-<body>
-<h1>Quản lý thăm dò</h1>
-${member ? `<p class="staff">${escapeHtml(member.name)}</p><ul>${rows.join('')}</ul>` : '<p>Không tìm thấy người dùng.</p>'}
-</body>
-</html>`;
+    return htmlPage(
+      'Quản lý thăm dò',
+      '',
+      `<h1>Quản lý thăm dò</h1>
+${member ? `<p class="staff">${escapeHtml(member.name)}</p><ul>${rows.join('')}</ul>` : '<p>Không tìm thấy người dùng.</p>'}`,
+    );
   });
 };

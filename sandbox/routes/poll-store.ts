@@ -1,20 +1,14 @@
+import type { PollingForm } from '../../src/app/services/models/polls';
 import type { SandboxContext, Seeded } from '../context';
 import { SeedPoll, pollAnswersSeed } from '../seed/poll-answers';
 
-const stores = new WeakMap<SandboxContext, Seeded<SeedPoll[]>>();
-
 /** The school's polls: one store behind the staff's management and the families' answers. */
 export function pollStore(ctx: SandboxContext): Seeded<SeedPoll[]> {
-  let store = stores.get(ctx);
-  if (!store) {
-    store = ctx.seeded(pollAnswersSeed);
-    stores.set(ctx, store);
-  }
-  return store;
+  return ctx.sharedSeed(pollAnswersSeed);
 }
 
 /** A poll as listed: its dates, state and counts, without its questions. */
-export function listed(poll: SeedPoll) {
+export function listed(poll: SeedPoll): PollingForm {
   return {
     id: poll.id,
     name: poll.name,

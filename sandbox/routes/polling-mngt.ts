@@ -1,23 +1,13 @@
-import type { FastifyRequest } from 'fastify';
+import type { PollingForm, TreeSourceNode } from '../../src/app/services/models/polls';
 import type { FeatureRoutes } from '../context';
-import { ID } from '../seed/people';
+import type { Body, ById, Query } from '../requests';
+import { ID, seedId } from '../seed/people';
 import type { SeedPoll } from '../seed/poll-answers';
-import { POLL_TREE, TreeNode } from '../seed/polling-mngt';
+import { POLL_TREE } from '../seed/polling-mngt';
 import { listed, pollStore } from './poll-store';
 
-interface SavedQuestion {
-  description?: string;
-  answers?: { value?: string }[];
-}
-
-type SchoolQuery = FastifyRequest<{ Querystring: { schoolId?: string } }>;
-type SaveBody = FastifyRequest<{
-  Body: { name?: string; startDate?: string; endDate?: string; userId?: string; receivers?: TreeNode[]; questions?: SavedQuestion[] };
-}>;
-type PollPath = FastifyRequest<{ Params: { id: string } }>;
-
-const persons = (nodes: TreeNode[] = []): string[] =>
-  nodes.flatMap((node) => [...(node.ctype === 1 || node.ctype === 5 ? [node.id] : []), ...persons(node.children)]);
+const persons = (nodes: TreeSourceNode[] | null | undefined): string[] =>
+  (nodes ?? []).flatMap((node) => [...(node.ctype === 1 || node.ctype === 5 ? [String(node.id)] : []), ...persons(node.children)]);
 
 const today = () => new Date().toLocaleDateString('en-GB');
 
@@ -25,17 +15,17 @@ const today = () => new Date().toLocaleDateString('en-GB');
 export const pollingMngtRoutes: FeatureRoutes = (app, ctx) => {
   const polls = pollStore(ctx);
   let created = 0;
-  const newId = () => `65a0000000000000a1${(++created).toString(16).padStart(6, '0')}`;
+  const newId = () => seedId('a1', ++created);
 
-  app.get('/api/Polling/GetTreeSource', async (request: SchoolQuery) =>
+  app.get('/api/Polling/GetTreeSource', async (request: Query<'schoolId'>) =>
     request.query.schoolId === ID.school ? POLL_TREE : [],
   );
 
-  app.get('/api/Polling/GetListPoll', async (request: SchoolQuery) =>
+  app.get('/api/Polling/GetListPoll', async (request: Query<'schoolId'>) =>
     request.query.schoolId === ID.school ? polls.data.map(listed) : [],
   );
 
-  app.post('/api/Polling/SavePollingForm', async (request: SaveBody) => {
+  app.post('/api/Polling/SavePollingForm', async (request: Body<PollingForm>) => {
     const { name = '', startDate, endDate = '', userId = '', receivers = [], questions = [] } = request.body ?? {};
     const poll: SeedPoll = {
       id: newId(),
@@ -57,7 +47,7 @@ export const pollingMngtRoutes: FeatureRoutes = (app, ctx) => {
     return { isValid: true };
   });
 
-  app.post('/api/Polling/DeletePollingForm/:id', async (request: PollPath) => {
+  app.post('/api/Polling/DeletePollingForm/:id', async (request: ById) => {
     polls.data = polls.data.filter((poll) => poll.id !== request.params.id);
     return { isValid: true };
   });

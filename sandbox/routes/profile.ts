@@ -1,16 +1,13 @@
+import type { ValidationAnswer } from '../../src/app/services/models/answers';
 import type { FeatureRoutes } from '../context';
+import type { Body } from '../requests';
 import { accountBook } from '../seed/account-book';
 
 interface ChangePasswordBody {
-  accountId?: string;
-  password?: string;
-  oldPassword?: string;
-  repeatPassword?: string;
-}
-
-interface ValidationAnswer {
-  isValid: boolean;
-  errors: { errorMessage: string }[];
+  accountId: string;
+  password: string;
+  oldPassword: string;
+  repeatPassword: string;
 }
 
 const MIN_LENGTH = 6;
@@ -23,13 +20,8 @@ function refused(errorMessage: string): ValidationAnswer {
 export const profileRoutes: FeatureRoutes = (app, ctx) => {
   const accounts = accountBook(ctx);
 
-  app.post('/api/mobile/changePassword', async (request): Promise<ValidationAnswer> => {
-    const {
-      accountId,
-      password = '',
-      oldPassword = '',
-      repeatPassword = '',
-    } = (request.body ?? {}) as ChangePasswordBody;
+  app.post('/api/mobile/changePassword', async (request: Body<ChangePasswordBody>): Promise<ValidationAnswer> => {
+    const { accountId, password = '', oldPassword = '', repeatPassword = '' } = request.body ?? {};
     const account = accounts.data.find((each) => each.accountId === accountId);
     if (!account) return refused('Tài khoản không tồn tại');
     if (oldPassword !== account.password) return refused('Mật khẩu cũ không đúng');

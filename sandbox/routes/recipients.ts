@@ -1,9 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { FeatureRoutes } from '../context';
+import { wrongToken } from '../replies';
+import type { Query } from '../requests';
 import { SCHOOL } from '../seed/people';
-import { classesFor, departments, pupilsOf, staffOf } from '../seed/recipients';
-
-type Query = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
+import { classesFor, departments, pupilContacts, staffOf } from '../seed/recipients';
 
 /** These requests carry the school's or the class's id again as their token. */
 function refuses(
@@ -12,31 +12,31 @@ function refuses(
   reply: FastifyReply,
 ): boolean {
   if (token && token === expected) return false;
-  void reply.code(403).send({ message: 'Sai mã truy cập' });
+  void wrongToken(reply);
   return true;
 }
 
 /** The classes, pupils, departments and staff that notices are addressed to. */
 export const recipientRoutes: FeatureRoutes = (app) => {
-  app.get('/api/mobile/getListClassByTeacher', async (request: Query, reply) => {
+  app.get('/api/mobile/getListClassByTeacher', async (request: Query<'teacherId' | 'schoolId' | 'token'>, reply) => {
     const { teacherId, schoolId, token } = request.query;
     if (refuses(token, schoolId, reply)) return reply;
     return schoolId === SCHOOL.id ? classesFor(teacherId ?? '') : [];
   });
 
-  app.get('/api/mobile/getStudentByClassId', async (request: Query, reply) => {
+  app.get('/api/mobile/getStudentByClassId', async (request: Query<'clsId' | 'token'>, reply) => {
     const { clsId, token } = request.query;
     if (refuses(token, clsId, reply)) return reply;
-    return pupilsOf(clsId ?? '');
+    return pupilContacts(clsId ?? '');
   });
 
-  app.get('/api/Mobile/GetListDepartments', async (request: Query, reply) => {
+  app.get('/api/Mobile/GetListDepartments', async (request: Query<'schoolId' | 'token'>, reply) => {
     const { schoolId, token } = request.query;
     if (refuses(token, schoolId, reply)) return reply;
     return { ret: schoolId === SCHOOL.id ? departments() : null };
   });
 
-  app.get('/api/Mobile/GetListStaffByDepartment', async (request: Query, reply) => {
+  app.get('/api/Mobile/GetListStaffByDepartment', async (request: Query<'schoolId' | 'departmentId' | 'token'>, reply) => {
     const { schoolId, departmentId, token } = request.query;
     if (refuses(token, schoolId, reply)) return reply;
     return schoolId === SCHOOL.id ? staffOf(departmentId ?? '') : [];

@@ -1,64 +1,56 @@
-import type { FastifyRequest } from 'fastify';
+import type { RetAnswer } from '../../src/app/services/models/answers';
+import type {
+  ObservationRegistration,
+  ObservationRegistrationSearch,
+  RegistrationStatus,
+  RoomRegistration,
+  RoomRegistrationSearch,
+  SearchBound,
+} from '../../src/app/services/models/registrations';
+import { NEW_RECORD_ID } from '../../src/app/shared/constants/constant';
 import type { FeatureRoutes } from '../context';
-import { CLASSES, SCHOOL, STAFF, SUBJECTS, classById } from '../seed/people';
-import {
-  ROOMS,
-  StoredObservation,
-  StoredRoomBooking,
-  seedObservations,
-  seedRoomBookings,
-} from '../seed/registrations';
+import type { Body, ById, Query } from '../requests';
+import { CLASSES, SCHOOL, STAFF, SUBJECTS, classById, seedId } from '../seed/people';
+import { ROOMS, seedObservations, seedRoomBookings } from '../seed/registrations';
 
-interface SearchBody {
-  schoolId?: string;
-  from?: string;
-  to?: string;
-  roomId?: string;
-  staffId?: string;
-  classId?: string;
-  subjectId?: string;
-}
+/** Both lists' search bodies; each sends only its own filters. */
+type Search = RoomRegistrationSearch & ObservationRegistrationSearch;
 
-type Search = FastifyRequest<{ Body: SearchBody | null }>;
-type Save<T> = FastifyRequest<{ Body: (Partial<T> & { id?: string }) | null }>;
-type Delete = FastifyRequest<{ Params: { id: string } }>;
-
-const NEW_RECORD_ID = '000000000000000000000000';
 const DAY_TYPE = { '1': 'Sáng', '2': 'Chiều' } as Record<string, string>;
 
 /** The local day a bound or a registration date names; picker texts carry no offset. */
-function dayOf(text: string | undefined): number {
-  const date = new Date(text ?? '');
+function dayOf(value: SearchBound | null | undefined): number {
+  const date = new Date(value ?? '');
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
-function inRange(body: SearchBody, date: string): boolean {
+function inRange(body: Partial<Search>, date: string | null): boolean {
   const day = dayOf(date);
   return day >= dayOf(body.from) && day <= dayOf(body.to);
 }
 
 const staffName = (id: string) => STAFF.find((member) => member.id === id)?.name ?? '';
-const refused = (message: string) => ({ ret: [{ code: 400, message }] });
-const saved = { ret: [{ code: 200, message: '' }] };
+const refused = (message: string): RetAnswer<RegistrationStatus> => ({ ret: [{ code: 400, message }] });
+const saved: RetAnswer<RegistrationStatus> = { ret: [{ code: 200, message: '' }] };
 
 /** Room bookings and lessons to be observed, kept in memory. */
 export const registrationRoutes: FeatureRoutes = (app, ctx) => {
   const bookings = ctx.seeded(seedRoomBookings);
   const observations = ctx.seeded(seedObservations);
   let next = 100;
-  const newId = (group: string) => `65a0000000000000${group}${(next++).toString(16).padStart(6, '0')}`;
+  const newId = (group: string) => seedId(group, next++);
 
-  app.get('/api/RoomRegistration/GetListRoom', async (request: FastifyRequest<{ Querystring: { schoolId?: string } }>) =>
+  app.get('/api/RoomRegistration/GetListRoom', async (request: Query<'schoolId'>) =>
     request.query.schoolId === SCHOOL.id ? ROOMS : [],
   );
 
-  app.post('/api/RoomRegistration/SearchRoomRegistration', async (request: Search) => {
+  app.post('/api/RoomRegistration/SearchRoomRegistration', async (request: Body<Search>) => {
     const body = request.body ?? {};
     return bookings.data
       .filter((row) => row.schoolId === body.schoolId && inRange(body, row.registrationDate))
       .filter((row) => !body.roomId || row.roomId === body.roomId)
       .filter((row) => !body.staffId || row.staffId === body.staffId)
-      .map((row) => ({
+      .map((row): RoomRegistration => ({
         ...row,
         roomName: ROOMS.find((room) => room.id === row.roomId)?.name ?? '',
         staffName: staffName(row.staffId),
@@ -66,7 +58,7 @@ export const registrationRoutes: FeatureRoutes = (app, ctx) => {
       }));
   });
 
-  app.post('/api/RoomRegistration/SaveRoomRegistration', async (request: Save<StoredRoomBooking>) => {
+  app.post('/api/RoomRegistration/SaveRoomRegistration', async (request: Body<RoomRegistration>) => {
     const body = request.body ?? {};
     if (!body.roomId) return refused('Chưa chọn phòng');
     if (!body.registrationDate) return refused('Chưa chọn ngày đăng ký');
@@ -92,18 +84,18 @@ export const registrationRoutes: FeatureRoutes = (app, ctx) => {
     return saved;
   });
 
-  app.post('/api/RoomRegistration/DeleteRoomRegistration/:id', async (request: Delete) => {
+  app.post('/api/RoomRegistration/DeleteRoomRegistration/:id', async (request: ById) => {
     bookings.data = bookings.data.filter((row) => row.id !== request.params.id);
     return true;
   });
 
-  app.post('/api/Observation/SearchObservationRegistration', async (request: Search) => {
+  app.post('/api/Observation/SearchObservationRegistration', async (request: Body<Search>) => {
     const body = request.body ?? {};
     return observations.data
       .filter((row) => row.schoolId === body.schoolId && inRange(body, row.registrationDate))
       .filter((row) => !body.classId || row.classId === body.classId)
       .filter((row) => !body.subjectId || row.subjectId === body.subjectId)
-      .map((row) => ({
+      .map((row): ObservationRegistration => ({
         ...row,
         staffName: staffName(row.staffId),
         dayTypeStr: DAY_TYPE[row.dayType] ?? '',
@@ -113,7 +105,7 @@ export const registrationRoutes: FeatureRoutes = (app, ctx) => {
       }));
   });
 
-  app.post('/api/Observation/SaveRoomRegistration', async (request: Save<StoredObservation>) => {
+  app.post('/api/Observation/SaveRoomRegistration', async (request: Body<ObservationRegistration>) => {
     const body = request.body ?? {};
     if (!body.classId || !CLASSES.some((entry) => entry.Id === body.classId)) return refused('Chưa chọn lớp');
     if (!body.registrationDate) return refused('Chưa chọn ngày đăng ký');
@@ -132,7 +124,7 @@ export const registrationRoutes: FeatureRoutes = (app, ctx) => {
     return saved;
   });
 
-  app.post('/api/Observation/DeleteObservationRegistration/:id', async (request: Delete) => {
+  app.post('/api/Observation/DeleteObservationRegistration/:id', async (request: ById) => {
     observations.data = observations.data.filter((row) => row.id !== request.params.id);
     return true;
   });

@@ -1,20 +1,14 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
+import type { RollCallRow } from '../../src/app/services/models/attendance';
 import type { FeatureRoutes } from '../context';
-import {
-  ACTIVITY_STANDING,
-  CLASS_STANDING,
-  StandingMark,
-  markKey,
-  pupilsOf,
-  rollCallSeed,
-} from '../seed/roll-call';
+import { missingParameters } from '../replies';
+import type { Query } from '../requests';
+import { pupilsOf } from '../seed/people';
+import { ACTIVITY_STANDING, CLASS_STANDING, StandingMark, markKey, rollCallSeed } from '../seed/roll-call';
 
-type DayQuery = FastifyRequest<{
-  Querystring: Partial<
-    Record<'classId' | 'studentId' | 'month' | 'day' | 'year' | 'type' | 'absenceType', string>
-  > &
-    Partial<Record<'userId' | 'userName' | 'ut' | 'studentIds', string>>;
-}>;
+type DayQuery = Query<
+  'classId' | 'studentId' | 'month' | 'day' | 'year' | 'type' | 'absenceType' | 'userId' | 'studentIds'
+>;
 
 /** Letters of the codes by the numbers the app sends. */
 const LETTERS: Record<string, string> = {
@@ -34,10 +28,6 @@ function dayOf(query: DayQuery['query']): string | undefined {
   return `${day}/${month}/${year}`;
 }
 
-function refuse(reply: FastifyReply) {
-  return reply.code(400).send({ message: 'Thiếu tham số' });
-}
-
 /** The class and activities roll-calls: lists of a class and day part, code updates and the notice to parents. */
 export const rollCallRoutes: FeatureRoutes = (app, ctx) => {
   const book = ctx.seeded(() => rollCallSeed());
@@ -47,9 +37,9 @@ export const rollCallRoutes: FeatureRoutes = (app, ctx) => {
     async (request: DayQuery, reply: FastifyReply) => {
       const day = dayOf(request.query);
       const { classId, type } = request.query;
-      if (!day || !classId) return refuse(reply);
+      if (!day || !classId) return missingParameters(reply);
       return {
-        ret: pupilsOf(classId).map((pupil) => {
+        ret: pupilsOf(classId).map((pupil): RollCallRow => {
           const mark = standing[pupil.id] ?? { Value: '' };
           const set = marks().get(markKey(pupil.id, day, type!));
           return {
@@ -70,7 +60,7 @@ export const rollCallRoutes: FeatureRoutes = (app, ctx) => {
       const day = dayOf(request.query);
       const { studentId, type, absenceType } = request.query;
       const letter = letters[absenceType ?? ''];
-      if (!day || !studentId || letter === undefined) return refuse(reply);
+      if (!day || !studentId || letter === undefined) return missingParameters(reply);
       marks().set(markKey(studentId, day, type!), letter);
       return true;
     };
@@ -94,7 +84,7 @@ export const rollCallRoutes: FeatureRoutes = (app, ctx) => {
   app.get('/api/Mobile/SendAbsence', async (request: DayQuery, reply) => {
     const day = dayOf(request.query);
     const { userId, studentIds, type } = request.query;
-    if (!day || !userId || !studentIds) return refuse(reply);
+    if (!day || !userId || !studentIds) return missingParameters(reply);
     book.data.notices.push({ userId, studentIds: studentIds.split(','), day, type: type! });
     return true;
   });

@@ -1,17 +1,10 @@
-import type { FastifyRequest } from 'fastify';
+import type { ClassRow } from '../../src/app/services/models/messaging';
 import type { FeatureRoutes, SandboxContext, Seeded } from '../context';
+import type { Body } from '../requests';
 import { SCHOOL, STAFF } from '../seed/people';
-import {
-  Announcement,
-  announcementClasses,
-  announcementId,
-  announcementsSeed,
-  dayKey,
-  homeroomTeacherName,
-  pupilCount,
-} from '../seed/schedule-news';
-
-type Body<T> = FastifyRequest<{ Body: Partial<T> | null }>;
+import { classesFor } from '../seed/recipients';
+import { Announcement, announcementId, announcementsSeed, dayKey } from '../seed/schedule-news';
+import type { NoticeDetail } from './notices';
 
 interface ClassListBody {
   teacherId: string;
@@ -36,20 +29,17 @@ interface SendBody {
   fileNameArr: string[];
 }
 
-const held = new WeakMap<SandboxContext, Seeded<Announcement[]>>();
-
 /** The announcements of one sandbox, which the notice detail also reads. */
-export function announcements(ctx: SandboxContext): Seeded<Announcement[]> {
-  let holder = held.get(ctx);
-  if (!holder) {
-    holder = ctx.seeded(() => announcementsSeed());
-    held.set(ctx, holder);
-  }
-  return holder;
+function announcements(ctx: SandboxContext): Seeded<Announcement[]> {
+  return ctx.sharedSeed(announcementsSeed);
 }
 
 /** An announcement as the notice detail answers it to the staff member who sent it. */
-export function sentAnnouncementDetail(ctx: SandboxContext, userId?: string, messageId?: string) {
+export function sentAnnouncementDetail(
+  ctx: SandboxContext,
+  userId?: string,
+  messageId?: string,
+): NoticeDetail | undefined {
   const found = announcements(ctx).data.find((each) => each.id === messageId && each.senderId === userId);
   if (!found) return undefined;
   return {
@@ -75,17 +65,9 @@ export const scheduleNewsRoutes: FeatureRoutes = (app, ctx) => {
     const { teacherId = '', schoolId, dateSchedule } = request.body ?? {};
     if (schoolId !== SCHOOL.id || !dateSchedule) return [];
     const day = dayKey(new Date(dateSchedule));
-    return announcementClasses(teacherId).map((schoolClass) => {
-      const announcement = onDay(schoolClass.Id, day);
-      return {
-        id: schoolClass.Id,
-        name: schoolClass.Name,
-        grade: parseInt(schoolClass.Name, 10),
-        homeroomTeacher: homeroomTeacherName(schoolClass),
-        studentCount: pupilCount(schoolClass.Id),
-        hasSchduleNew: announcement !== undefined,
-        messageId: announcement?.id ?? '',
-      };
+    return classesFor(teacherId).map((row): ClassRow => {
+      const announcement = onDay(row.id, day);
+      return { ...row, hasSchduleNew: announcement !== undefined, messageId: announcement?.id ?? '' };
     });
   });
 

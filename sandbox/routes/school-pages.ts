@@ -1,11 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import type { FeatureRoutes } from '../context';
 import { escapeHtml, htmlPage } from '../html-page';
+import type { Query } from '../requests';
 import { PUPILS, SCHOOL, STAFF, classById } from '../seed/people';
 import { LIBRARY_BOOKS, PERIODS, TIMETABLES, WEEKDAYS } from '../seed/school-pages';
 
-type ScheduleRequest = FastifyRequest<{ Querystring: { stuId?: string; lang?: string } }>;
-type LibraryRequest = FastifyRequest<{ Querystring: { schoolId?: string; ut?: string; userId?: string } }>;
 type RoomRequest = FastifyRequest<{ Params: { room: string } }>;
 
 const STYLE = `  table { border-collapse: collapse; width: 100%; font-size: 13px; }
@@ -23,7 +22,7 @@ function readerName(userType: string | undefined, id: string | undefined): strin
 
 /** The school site's timetable and e-library pages and the meeting server's rooms, shown in frames. */
 export const schoolPageRoutes: FeatureRoutes = (app) => {
-  app.get('/Public/StudentSchedule.aspx', async (request: ScheduleRequest, reply) => {
+  app.get('/Public/StudentSchedule.aspx', async (request: Query<'stuId'>, reply) => {
     const pupil = PUPILS.find((each) => each.id === request.query.stuId);
     const timetable = pupil && TIMETABLES[pupil.classId];
     reply.type('text/html; charset=utf-8');
@@ -42,7 +41,7 @@ ${timetable.map((subjects, period) => row([PERIODS[period], ...subjects], 'td'))
     );
   });
 
-  app.get('/public/StudentLibrary.aspx', async (request: LibraryRequest, reply) => {
+  app.get('/public/StudentLibrary.aspx', async (request: Query<'schoolId' | 'ut' | 'userId'>, reply) => {
     const { schoolId, ut, userId } = request.query;
     const reader = schoolId === SCHOOL.id ? readerName(ut, userId) : undefined;
     reply.type('text/html; charset=utf-8');

@@ -1,19 +1,10 @@
-import type { FastifyRequest } from 'fastify';
+import type { MediaLog, MediaLogDetail, SendingLog } from '../../src/app/services/models/messaging';
+import { formatDay } from '../../src/app/shared/date-picking/days';
 import type { FeatureRoutes } from '../context';
+import { clockTime, displayTime, parseDay } from '../dates';
+import type { Query } from '../requests';
 import { PUPILS, STAFF, DEPARTMENTS, classById } from '../seed/people';
 import { MediaLogEntry, SmsLogEntry, sendingHistorySeed } from '../seed/sending-history';
-
-type Query<K extends string> = FastifyRequest<{ Querystring: Partial<Record<K, string>> }>;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** The local day of a "dd/MM/yyyy" text, or undefined. */
-function parseDay(text: string | undefined): Date | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  return match ? new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])) : undefined;
-}
 
 /** Whether the moment falls on a day from `from` to `to`, both days included. */
 function withinDays(at: Date, from: string | undefined, to: string | undefined): boolean {
@@ -24,12 +15,11 @@ function withinDays(at: Date, from: string | undefined, to: string | undefined):
   return day >= start && day <= end;
 }
 
-function smsRow(entry: SmsLogEntry) {
-  const at = entry.sentAt;
+function smsRow(entry: SmsLogEntry): SendingLog {
   return {
     Id: entry.Id,
     SenderName: entry.SenderName,
-    DateSent: `${pad(at.getHours())}:${pad(at.getMinutes())} ${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()}`,
+    DateSent: displayTime(entry.sentAt),
     Message: entry.Message,
     SuccessCount: entry.SuccessCount,
     OTTSuccessCount: entry.OTTSuccessCount,
@@ -37,12 +27,11 @@ function smsRow(entry: SmsLogEntry) {
   };
 }
 
-function mediaRow(entry: MediaLogEntry) {
-  const at = entry.sentAt;
+function mediaRow(entry: MediaLogEntry): MediaLog {
   return {
     fullname: entry.fullname,
-    dateCreatedStr: `${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()}`,
-    timeCreatedStr: `${pad(at.getHours())}:${pad(at.getMinutes())}`,
+    dateCreatedStr: formatDay(entry.sentAt),
+    timeCreatedStr: clockTime(entry.sentAt),
     successCount: entry.successCount,
     toUserTypeText: entry.toUserType === 3 ? 'cán bộ' : 'phụ huynh',
     title: entry.title,
@@ -54,7 +43,7 @@ function mediaRow(entry: MediaLogEntry) {
 }
 
 /** A recipient of a multimedia notice: a pupil's parents (4) or a staff member (3). */
-function mediaRecipient(id: string, userType: number) {
+function mediaRecipient(id: string, userType: number): MediaLogDetail | undefined {
   if (userType === 3) {
     const member = STAFF.find((each) => each.id === id);
     const department = DEPARTMENTS.find((each) => each.Id === member?.departmentId);

@@ -1,13 +1,11 @@
-import type { FastifyRequest } from 'fastify';
+import type { RollCallRow } from '../../src/app/services/models/attendance';
 import type { FeatureRoutes } from '../context';
+import type { Query } from '../requests';
 import { SCHOOL, STAFF } from '../seed/people';
 import { StaffMark, USUAL_STAFF_MARKS } from '../seed/staff-attendance';
 
-type DayQuery = { month?: string; day?: string; year?: string; type?: string };
-type ListQuery = FastifyRequest<{ Querystring: DayQuery & { schoolId?: string } }>;
-type UpdateQuery = FastifyRequest<{
-  Querystring: DayQuery & { studentId?: string; absenceType?: string; minutes?: string };
-}>;
+type DayKey = 'month' | 'day' | 'year' | 'type';
+type DayQuery = Partial<Record<DayKey, string>>;
 
 const CODE_OF_ABSENCE_TYPE: Record<string, string> = {
   '': '',
@@ -33,10 +31,10 @@ export const staffAttendanceRoutes: FeatureRoutes = (app, ctx) => {
       (usual) => usual.staffId === staffId && String(usual.type) === query.type,
     )?.mark ?? { Value: '', Late: 0 };
 
-  app.get('/api/Mobile/GetStaffAbsences', async (request: ListQuery) => {
+  app.get('/api/Mobile/GetStaffAbsences', async (request: Query<DayKey | 'schoolId'>) => {
     if (request.query.schoolId !== SCHOOL.id) return { ret: [] };
     return {
-      ret: STAFF.map((member) => ({
+      ret: STAFF.map((member): RollCallRow => ({
         StudentId: member.id,
         StudentName: member.name,
         ...markOf(request.query, member.id),
@@ -44,7 +42,7 @@ export const staffAttendanceRoutes: FeatureRoutes = (app, ctx) => {
     };
   });
 
-  app.get('/api/Mobile/UpdateStaffAbsence', async (request: UpdateQuery, reply) => {
+  app.get('/api/Mobile/UpdateStaffAbsence', async (request: Query<DayKey | 'studentId' | 'absenceType' | 'minutes'>, reply) => {
     const { studentId = '', absenceType = '', minutes } = request.query;
     const Value = CODE_OF_ABSENCE_TYPE[absenceType];
     if (Value === undefined || !STAFF.some((member) => member.id === studentId))

@@ -1,27 +1,21 @@
 import type { FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { AbsenceDay, CameraLogEntry } from '../../src/app/services/models/attendance';
 import type { FeatureRoutes } from '../context';
+import { parseDay } from '../dates';
+import { notFound } from '../replies';
+import type { Query } from '../requests';
 import { GATE_CAMERAS, WATCHED_PUPILS, ABSENCES } from '../seed/student-attendance';
 
 const PICTURE_DIR = join(__dirname, '..', 'media', 'camera');
-
-type Query<K extends string> = FastifyRequest<{ Querystring: Partial<Record<K, string>> }>;
-
-/** "dd/MM/yyyy" as a local date, or undefined. */
-function parseDay(text: string | undefined): Date | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [, day, month, year] = match.map(Number);
-  return new Date(year, month - 1, day);
-}
 
 /** The parents' side of attendance: the child's absences and the gate cameras' sightings. */
 export const studentAttendanceRoutes: FeatureRoutes = (app) => {
   app.get('/api/mobile/getStudentAbsence', async (request: Query<'studentId' | 'token'>) => {
     const days = ABSENCES.get(request.query.studentId ?? '') ?? [];
     return {
-      ret: days.map(({ date, kind, dayPart }) => ({
+      ret: days.map(({ date, kind, dayPart }): AbsenceDay => ({
         Val: kind,
         DOW: date.getDay(),
         Day: date.getDate(),
@@ -31,7 +25,7 @@ export const studentAttendanceRoutes: FeatureRoutes = (app) => {
     };
   });
 
-  app.get('/api/CameraAI/GetCameraLog', async (request: Query<'studentId' | 'date'>) => {
+  app.get('/api/CameraAI/GetCameraLog', async (request: Query<'studentId' | 'date'>): Promise<CameraLogEntry[]> => {
     const day = parseDay(request.query.date);
     if (!day || !WATCHED_PUPILS.includes(request.query.studentId ?? '')) return [];
     const origin = `${request.protocol}://${request.host}`;
@@ -54,7 +48,7 @@ export const studentAttendanceRoutes: FeatureRoutes = (app) => {
     '/Media/CameraAI/:file',
     async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
       const camera = GATE_CAMERAS.find((each) => each.picture === request.params.file);
-      if (!camera) return reply.code(404).send({ message: 'Not found' });
+      if (!camera) return notFound(reply);
       return reply.type('image/svg+xml').send(await readFile(join(PICTURE_DIR, camera.picture)));
     },
   );

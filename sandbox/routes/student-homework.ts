@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
+import type { ValidationAnswer } from '../../src/app/services/models/answers';
 import type { HomeworkResult } from '../../src/app/services/models/homework';
 import type { FeatureRoutes } from '../context';
+import type { Query } from '../requests';
+import { seedId } from '../seed/people';
 import { studentHomeworkSeed } from '../seed/student-homework';
 
 let answers = 0;
@@ -9,16 +12,16 @@ let answers = 0;
 export const studentHomeworkRoutes: FeatureRoutes = (app, ctx) => {
   const homework = ctx.seeded(studentHomeworkSeed);
 
-  app.get('/api/Homework/GetListHomeworkByStudent', async (request: FastifyRequest<{ Querystring: { studentId?: string } }>) =>
+  app.get('/api/Homework/GetListHomeworkByStudent', async (request: Query<'studentId'>) =>
     homework.data[request.query.studentId ?? ''] ?? [],
   );
 
-  app.post('/api/Homework/SaveHomeworkResult', async (request: FastifyRequest<{ Body: HomeworkResult }>) => {
+  app.post('/api/Homework/SaveHomeworkResult', async (request: FastifyRequest<{ Body: HomeworkResult }>): Promise<ValidationAnswer> => {
     const answer = request.body;
     const row = homework.data[answer.studentId]?.find((each) => each.id === answer.homeworkId);
     if (!row) return { isValid: false, errors: [{ errorMessage: 'Không tìm thấy bài tập' }] };
     if (!row.isRunning) return { isValid: false, errors: [{ errorMessage: 'Bài tập đã hết hạn nộp' }] };
-    row.result = { ...answer, id: answer.id || `65a00000000000009c${(++answers).toString(16).padStart(6, '0')}` };
+    row.result = { ...answer, id: answer.id || seedId('9c', ++answers) };
     row.hasDoing = true;
     return { isValid: true, errors: [] };
   });

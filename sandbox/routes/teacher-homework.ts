@@ -1,20 +1,12 @@
-import type { FastifyRequest } from 'fastify';
+import type { Homework, HomeworkResult, HomeworkSubmissionRow } from '../../src/app/services/models/homework';
 import type { FeatureRoutes } from '../context';
-import { SCHOOL } from '../seed/people';
-import {
-  SeedAnswer,
-  SeedHomework,
-  homeworkId,
-  pupilsOf,
-  subjectName,
-  teacherHomeworkSeed,
-} from '../seed/teacher-homework';
-
-type Query<K extends string> = FastifyRequest<{ Querystring: Partial<Record<K, string>> }>;
-type Body<T> = FastifyRequest<{ Body: Partial<T> | null }>;
+import { notFound } from '../replies';
+import type { Body, ById, Query } from '../requests';
+import { SCHOOL, pupilsOf } from '../seed/people';
+import { SeedHomework, homeworkId, subjectName, teacherHomeworkSeed } from '../seed/teacher-homework';
 
 /** The homework as the teacher's list answers it: without the answers, with their ids. */
-function listed({ answers, ...homework }: SeedHomework, today: Date) {
+function listed({ answers, ...homework }: SeedHomework, today: Date): Homework {
   const end = homework.expiredDate ? new Date(homework.expiredDate) : undefined;
   return {
     ...homework,
@@ -39,11 +31,11 @@ export const teacherHomeworkRoutes: FeatureRoutes = (app, ctx) => {
       .map((each) => listed(each, new Date()));
   });
 
-  app.post('/api/HomeWork/CreateHomework', async (request: Body<SeedHomework>, reply) => {
+  app.post('/api/HomeWork/CreateHomework', async (request: Body<Homework>, reply) => {
     const body = request.body ?? {};
     if (!body.subjectId || !body.classIds?.length) return reply.code(400).send({ message: 'Thiếu lớp hoặc môn' });
     const earlier = body.id ? byId(body.id) : undefined;
-    if (body.id && !earlier) return reply.code(404).send({ message: 'Not found' });
+    if (body.id && !earlier) return notFound(reply);
     const saved: SeedHomework = {
       id: earlier?.id ?? homeworkId(100 + ++homework.data.created),
       imageUrls: body.imageUrls ?? [],
@@ -68,9 +60,9 @@ export const teacherHomeworkRoutes: FeatureRoutes = (app, ctx) => {
     return true;
   });
 
-  app.delete('/api/Homework/Delete/:id', async (request: FastifyRequest<{ Params: { id: string } }>, reply) => {
+  app.delete('/api/Homework/Delete/:id', async (request: ById, reply) => {
     const found = byId(request.params.id);
-    if (!found) return reply.code(404).send({ message: 'Not found' });
+    if (!found) return notFound(reply);
     homework.data.list.splice(homework.data.list.indexOf(found), 1);
     return true;
   });
@@ -78,16 +70,16 @@ export const teacherHomeworkRoutes: FeatureRoutes = (app, ctx) => {
   app.get('/api/Homework/GetListHomeworkResultByClass', async (request: Query<'homeworkId' | 'classId'>) => {
     const found = byId(request.query.homeworkId);
     if (!found) return [];
-    return pupilsOf(request.query.classId ?? '').map((pupil) => {
+    return pupilsOf(request.query.classId ?? '').map((pupil): HomeworkSubmissionRow => {
       const result = found.answers.find((each) => each.studentId === pupil.id);
       return { studentName: pupil.name, hasResult: !!result, result: result ?? null };
     });
   });
 
-  app.post('/api/HomeWork/TeacherMarking', async (request: Body<SeedAnswer>, reply) => {
+  app.post('/api/HomeWork/TeacherMarking', async (request: Body<HomeworkResult>, reply) => {
     const body = request.body ?? {};
     const stored = byId(body.homeworkId)?.answers.find((each) => each.id === body.id);
-    if (!stored) return reply.code(404).send({ message: 'Not found' });
+    if (!stored) return notFound(reply);
     stored.mark = body.mark ?? '';
     stored.reviewMark = body.reviewMark ?? '';
     return true;

@@ -1,26 +1,23 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ReviewMarkRow } from '../../src/app/services/models/reviews';
 import type { FeatureRoutes } from '../context';
-import { ID, PUPILS } from '../seed/people';
+import { missingParameters } from '../replies';
+import type { Query } from '../requests';
+import { ID, pupilsOf } from '../seed/people';
 import { COMMENT_BANK, reviewKey, teacherReviewSeed } from '../seed/teacher-reviews';
 
-type ReviewQuery = FastifyRequest<{
-  Querystring: Partial<
-    Record<
-      | 'classId'
-      | 'studentId'
-      | 'week'
-      | 'month'
-      | 'day'
-      | 'year'
-      | 'type'
-      | 'commentIds'
-      | 'notes'
-      | 'schoolId'
-      | 'studentIds',
-      string
-    >
-  >;
-}>;
+type ReviewQuery = Query<
+  | 'classId'
+  | 'studentId'
+  | 'week'
+  | 'month'
+  | 'day'
+  | 'year'
+  | 'type'
+  | 'commentIds'
+  | 'notes'
+  | 'schoolId'
+  | 'studentIds'
+>;
 
 /** The period a review belongs to: a month, a week, or a day given as its day of the year. */
 function periodOf(query: ReviewQuery['query']): string | undefined {
@@ -31,10 +28,6 @@ function periodOf(query: ReviewQuery['query']): string | undefined {
   return undefined;
 }
 
-function refuse(reply: FastifyReply) {
-  return reply.code(400).send({ message: 'Thiếu tham số' });
-}
-
 /** The teachers' reviews: a class's reviews of a period, the comment bank, saving and the send to parents. */
 export const teacherReviewRoutes: FeatureRoutes = (app, ctx) => {
   const reviews = ctx.seeded(() => teacherReviewSeed());
@@ -42,9 +35,9 @@ export const teacherReviewRoutes: FeatureRoutes = (app, ctx) => {
   app.get('/api/Mobile/GetReviewMarkByClass', async (request: ReviewQuery, reply) => {
     const period = periodOf(request.query);
     const { classId, type } = request.query;
-    if (!period || !classId) return refuse(reply);
+    if (!period || !classId) return missingParameters(reply);
     return {
-      ret: PUPILS.filter((pupil) => pupil.classId === classId).map((pupil) => {
+      ret: pupilsOf(classId).map((pupil): ReviewMarkRow => {
         const review = reviews.data.get(reviewKey(pupil.id, type!, period));
         return {
           Id: pupil.id,
@@ -65,7 +58,7 @@ export const teacherReviewRoutes: FeatureRoutes = (app, ctx) => {
   app.get('/api/Mobile/UpdateReviewMarkByStudent', async (request: ReviewQuery, reply) => {
     const period = periodOf(request.query);
     const { studentId, type, commentIds, notes } = request.query;
-    if (!period || !studentId) return refuse(reply);
+    if (!period || !studentId) return missingParameters(reply);
     reviews.data.set(reviewKey(studentId, type!, period), {
       commentIds: (commentIds ?? '').split(',').filter(Boolean).map(Number),
       notes: notes ?? '',
@@ -74,7 +67,7 @@ export const teacherReviewRoutes: FeatureRoutes = (app, ctx) => {
   });
 
   app.get('/api/Mobile/SendReviewMark', async (request: ReviewQuery, reply) => {
-    if (!request.query.studentIds) return refuse(reply);
+    if (!request.query.studentIds) return missingParameters(reply);
     return { success: true };
   });
 };

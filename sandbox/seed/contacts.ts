@@ -1,5 +1,5 @@
+import type { ContactEntry } from '../../src/app/services/models/notices';
 import {
-  CLASSES,
   DEPARTMENTS,
   ID,
   PARENTS,
@@ -12,16 +12,6 @@ import {
   homeroomOf,
 } from './people';
 
-/** A row of the contact list, in the server's Pascal case. */
-export interface ContactRow {
-  Id: string;
-  UserType: number;
-  FullName: string;
-  MainMobiphoneNo: string;
-  Type: string;
-  DepartmentName: string;
-}
-
 /** Numbers as the school's directory writes them: some grouped, one missing. */
 const DIRECTORY_NUMBERS: Record<string, string> = {
   [ID.staff.hung]: '0987.654.301',
@@ -29,7 +19,7 @@ const DIRECTORY_NUMBERS: Record<string, string> = {
   [ID.staff.ha]: '',
 };
 
-function staffRow(member: StaffMember): ContactRow {
+function staffRow(member: StaffMember): ContactEntry {
   return {
     Id: member.id,
     UserType: member.userType,
@@ -41,7 +31,7 @@ function staffRow(member: StaffMember): ContactRow {
   };
 }
 
-function pupilRow(pupil: Pupil): ContactRow {
+function pupilRow(pupil: Pupil): ContactEntry {
   return {
     Id: pupil.id,
     UserType: 4,
@@ -63,7 +53,7 @@ const teachesClass = (classId: string) => (member: StaffMember) =>
 export function contactsFor(
   userId: string | undefined,
   userType: number,
-): ContactRow[] | undefined {
+): ContactEntry[] | undefined {
   if (userType === 12) {
     const pupil = PUPILS.find((each) => each.id === userId);
     return pupil && STAFF.filter(teachesClass(pupil.classId)).map(staffRow);
@@ -73,11 +63,8 @@ export function contactsFor(
   }
   const member = STAFF.find((each) => each.id === userId && each.userType === userType);
   if (!member) return undefined;
-  const classes = CLASSES.filter((schoolClass) => member.classIds.includes(schoolClass.Id)).map(
-    (schoolClass) => schoolClass.Id,
-  );
   return [
     ...STAFF.filter((each) => each.id !== member.id).map(staffRow),
-    ...PUPILS.filter((pupil) => classes.includes(pupil.classId)).map(pupilRow),
+    ...PUPILS.filter((pupil) => member.classIds.includes(pupil.classId)).map(pupilRow),
   ];
 }

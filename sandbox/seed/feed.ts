@@ -1,54 +1,11 @@
+import type { Article, CommentEntry, LikeEntry } from '../../src/app/services/models/articles';
+import type { StoredPicture } from '../pictures';
 import { ID, PARENTS, PUPILS, STAFF } from './people';
 
 /** News-feed posts of the sandbox school, with their likes, comments and pictures. */
 
-export interface FeedLike {
-  userId: string;
-  userFullName: string;
-  userType: number;
-  avatar: string;
-}
-
-export interface FeedComment {
-  userId: string;
-  createByUserName: string;
-  userType: number;
-  avatar: string;
-  content: string;
-  files: string[];
-  dateCreatedFbStyle: string;
-}
-
-export interface FeedPost {
-  id: string;
-  title: string;
-  summary: string;
-  detail: string;
-  imageUrl: string;
-  dateCreated: string;
-  dateCreatedFbStyle: string;
-  categoryId: number;
-  createBy: string;
-  createById: string;
-  createByTypeName: string;
-  createByUserType: number;
-  avatar: string;
-  images: string[];
-  likes: FeedLike[] | null;
-  comments: FeedComment[];
-  isFeed: true;
-  schoolId: string;
-  classIds: string[];
-  showType: number;
-}
-
-export interface StoredPicture {
-  contentType: string;
-  bytes: Buffer;
-}
-
 export interface FeedSeed {
-  posts: FeedPost[];
+  posts: Article[];
   /** Pictures of the article folder by school and file name ("<schoolId>/<file>"). */
   pictures: Map<string, StoredPicture>;
 }
@@ -111,15 +68,15 @@ const tuan = person(ID.parent.tuan);
 const chau = person(ID.pupil.chau);
 const dung = person(ID.pupil.dung);
 
-function like(person: FeedPerson): FeedLike {
+function like(person: FeedPerson): LikeEntry {
   return { userId: person.id, userFullName: person.name, userType: person.userType, avatar: person.avatar };
 }
 
-function comment(person: FeedPerson, content: string, when: string, files: string[] = []): FeedComment {
+function comment(person: FeedPerson, content: string, when: string, files: string[] = []): CommentEntry {
   return { userId: person.id, createByUserName: person.name, userType: person.userType, avatar: person.avatar, content, files, dateCreatedFbStyle: when };
 }
 
-function post(id: string, author: FeedPerson, fields: Partial<FeedPost>): FeedPost {
+function post(id: string, author: FeedPerson, fields: Partial<Article>): Article {
   return {
     id,
     title: '',

@@ -1,28 +1,25 @@
-import { ID, SCHOOL } from './people';
+import type { CurrentVersion } from '../../src/app/services/models/account';
+import type { Article } from '../../src/app/services/models/articles';
+import type { StoredPicture } from '../pictures';
+import { ID, SCHOOL, seedId } from './people';
 
-/** A school article or an education news item, as the article list answers it. */
-export interface SchoolArticle {
-  id: string;
-  title: string;
-  summary: string;
-  detail: string;
-  /** A server path, or a full address; "{origin}" stands for the sandbox's own address. */
-  imageUrl: string;
-  dateCreated: string;
-  categoryId?: number;
-  schoolId: string;
-  isFeed: false;
-  images: string[];
-  comments: [];
-}
+/**
+ * A school article or an education news item, as the article list answers it: without the
+ * author's and the feed's fields. In a full picture address "{origin}" stands for the sandbox's own.
+ */
+export type SchoolArticle = Pick<
+  Article,
+  'id' | 'title' | 'summary' | 'detail' | 'imageUrl' | 'dateCreated' | 'schoolId' | 'isFeed' | 'images' | 'comments'
+> &
+  Partial<Pick<Article, 'categoryId'>>;
 
 export interface HomeSeed {
   articles: SchoolArticle[];
   /** Homework still open per pupil id. */
   homework: Map<string, number>;
-  version: { ios: number; android: number };
+  version: CurrentVersion;
   /** Avatar pictures uploaded in this run, by server path. */
-  avatars: Map<string, { contentType: string; bytes: Buffer }>;
+  avatars: Map<string, StoredPicture>;
 }
 
 /** The folder from which the seeded article pictures are served. */
@@ -33,9 +30,9 @@ const EDUCATION_NEWS = '';
 function article(
   n: number,
   schoolId: string,
-  fields: Pick<SchoolArticle, 'title' | 'summary' | 'detail' | 'imageUrl' | 'dateCreated'> & { categoryId?: number },
+  fields: Pick<SchoolArticle, 'title' | 'summary' | 'detail' | 'imageUrl' | 'dateCreated' | 'categoryId'>,
 ): SchoolArticle {
-  return { id: `65a0000000000000a7${n.toString(16).padStart(6, '0')}`, schoolId, isFeed: false, images: [], comments: [], ...fields };
+  return { id: seedId('a7', n), schoolId, isFeed: false, images: [], comments: [], ...fields };
 }
 
 const picture = (name: string) => `${ARTICLE_PICTURES}${name}.svg`;

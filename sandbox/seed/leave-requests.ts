@@ -1,20 +1,12 @@
-import { ID, PUPILS, classById } from './people';
+import type { LeaveRequest } from '../../src/app/services/models/attendance';
+import { ID, PUPILS, classById, seedId } from './people';
 
-/** A leave request that a parent sent through the school web site. */
-export interface LeaveRequestSeed {
-  id: string;
+/** A leave request that a parent sent through the school web site; the list names the pupil. */
+export interface LeaveRequestSeed extends Omit<LeaveRequest, 'studentName' | 'className'> {
   pupilId: string;
-  dayType: string;
-  absenceDate: string;
-  isApproved: boolean;
-  pirodList: string;
-  reason: string;
-  note: string;
 }
 
-function requestId(n: number): string {
-  return `65a0000000000000a7${n.toString(16).padStart(6, '0')}`;
-}
+const requestId = (n: number) => seedId('a7', n);
 
 export function leaveRequestsSeed(): LeaveRequestSeed[] {
   return [
@@ -62,16 +54,10 @@ export function leaveRequestsSeed(): LeaveRequestSeed[] {
 }
 
 /** The request as the server lists it. */
-export function leaveRequestRecord(seed: LeaveRequestSeed) {
-  const pupil = PUPILS.find((each) => each.id === seed.pupilId);
+export function leaveRequestRecord({ pupilId, ...request }: LeaveRequestSeed): LeaveRequest {
+  const pupil = PUPILS.find((each) => each.id === pupilId);
   return {
-    id: seed.id,
-    dayType: seed.dayType,
-    absenceDate: seed.absenceDate,
-    isApproved: seed.isApproved,
-    pirodList: seed.pirodList,
-    reason: seed.reason,
-    note: seed.note,
+    ...request,
     studentName: pupil?.name ?? '',
     className: classById(pupil?.classId ?? '')?.Name ?? '',
   };

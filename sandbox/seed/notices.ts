@@ -1,4 +1,4 @@
-import { ID } from './people';
+import { ID, seedId } from './people';
 
 /** A notice as the sandbox school keeps it; the endpoints answer from these. */
 export interface Notice {
@@ -20,10 +20,6 @@ export interface Notice {
 /** Attached pictures, served from sandbox/media/notices. */
 export const NOTICE_PICTURES = ['khai-mac-hoi-khoe.svg', 'trao-giai.svg', 'tham-quan.svg'];
 
-function noticeId(n: number): string {
-  return `65a00000000000005e${n.toString(16).padStart(6, '0')}`;
-}
-
 const HUNG = 'Trần Văn Hùng';
 const MAI = 'Lê Thị Mai';
 const THANH = 'Phạm Văn Thành';
@@ -43,7 +39,7 @@ export function noticesSeed(now = new Date()): Notice[] {
   const notice = (
     fields: Omit<Notice, 'id' | 'files' | 'isRead'> & Partial<Pick<Notice, 'files' | 'isRead'>>,
   ): Notice => ({
-    id: noticeId(++n),
+    id: seedId('5e', ++n),
     files: [],
     isRead: false,
     ...fields,

@@ -1,10 +1,12 @@
+import type { ClassEntry, SubjectEntry } from '../../src/app/services/models/selected-student';
+
 /**
  * The sandbox school's people: the school, its subjects, classes, pupils,
  * parents, departments and staff. Other features build on these ids.
  */
 
 /** A 24-hex-digit id like the server's: a two-digit group and a running number. */
-function seedId(group: string, n: number): string {
+export function seedId(group: string, n: number): string {
   return `65a0000000000000${group}${n.toString(16).padStart(6, '0')}`;
 }
 
@@ -70,15 +72,7 @@ export interface School {
   hasSwimmingSubject: boolean;
 }
 
-export interface Subject {
-  Id: string;
-  Name: string;
-}
-
-export interface SchoolClass {
-  Id: string;
-  Name: string;
-  Subjects: Subject[];
+export interface SchoolClass extends ClassEntry {
   /** The staff member whose own class it is. */
   homeroomTeacherId?: string;
 }
@@ -125,7 +119,7 @@ export const SCHOOL: School = {
   hasSwimmingSubject: true,
 };
 
-export const SUBJECTS: Subject[] = [
+export const SUBJECTS: SubjectEntry[] = [
   { Id: ID.subject.toan, Name: 'Toán' },
   { Id: ID.subject.tiengViet, Name: 'Tiếng Việt' },
   { Id: ID.subject.tiengAnh, Name: 'Tiếng Anh' },
@@ -134,7 +128,7 @@ export const SUBJECTS: Subject[] = [
   { Id: ID.subject.theDuc, Name: 'Thể dục' },
 ];
 
-function subjects(...ids: string[]): Subject[] {
+function subjects(...ids: string[]): SubjectEntry[] {
   return SUBJECTS.filter((subject) => ids.includes(subject.Id));
 }
 
@@ -310,6 +304,10 @@ export const STAFF: StaffMember[] = [
 
 export function classById(id: string): SchoolClass | undefined {
   return CLASSES.find((schoolClass) => schoolClass.Id === id);
+}
+
+export function pupilsOf(classId: string): Pupil[] {
+  return PUPILS.filter((pupil) => pupil.classId === classId);
 }
 
 export function childrenOf(parentId: string): Pupil[] {

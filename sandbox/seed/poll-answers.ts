@@ -1,15 +1,10 @@
-import { ID, PUPILS } from './people';
+import type { PollingForm, PollingQuestion } from '../../src/app/services/models/polls';
+import { ID, PUPILS, seedId } from './people';
 
 /** A poll of the sandbox school with the families who were asked and what each chose. */
-export interface SeedPoll {
-  id: string;
-  name: string;
-  creatorId: string;
-  dateCreated: string;
-  startDate: string;
-  endDate: string;
-  expired: boolean;
-  questions: { id: string; description: string; answers: { id: string; value: string }[] }[];
+export interface SeedPoll
+  extends Required<Pick<PollingForm, 'id' | 'name' | 'creatorId' | 'dateCreated' | 'startDate' | 'endDate' | 'expired'>> {
+  questions: PollingQuestion[];
   /** The pupils whose families were asked. */
   recipientIds: string[];
   /** The option ids stored for each pupil who answered. */
@@ -17,10 +12,10 @@ export interface SeedPoll {
 }
 
 function pollId(n: number, part = 0): string {
-  return `65a00000000000007${part}${n.toString(16).padStart(6, '0')}`;
+  return seedId(`7${part}`, n);
 }
 
-const pupilsOf = (...classIds: string[]) =>
+const pupilIdsOf = (...classIds: string[]) =>
   PUPILS.filter((pupil) => classIds.includes(pupil.classId)).map((pupil) => pupil.id);
 
 export const POLL = {
@@ -60,7 +55,7 @@ export function pollAnswersSeed(): SeedPoll[] {
           ],
         },
       ],
-      recipientIds: pupilsOf(ID.class.c3A, ID.class.c5B),
+      recipientIds: pupilIdsOf(ID.class.c3A, ID.class.c5B),
       answers: {
         [ID.pupil.chau]: [POLL.tripPlace.baVi, POLL.tripTransport.coach],
         [ID.pupil.dung]: [POLL.tripPlace.tamDao],

@@ -1,17 +1,10 @@
-import { CLASSES, DEPARTMENTS, ID, PARENTS, PUPILS, STAFF } from './people';
-
-/** A node of the school's recipient tree as the server sends it. */
-export interface TreeNode {
-  id: string;
-  text: string;
-  ctype: number;
-  children?: TreeNode[];
-}
+import type { TreeSourceNode } from '../../src/app/services/models/polls';
+import { CLASSES, DEPARTMENTS, ID, PARENTS, STAFF, pupilsOf } from './people';
 
 const parentOf = (parentId: string) => PARENTS.find((parent) => parent.id === parentId)!;
 
 /** Classes hold their pupils' parents; departments hold their staff; pupils are not offered. */
-export const POLL_TREE: TreeNode[] = [
+export const POLL_TREE: TreeSourceNode[] = [
   {
     id: ID.school,
     text: 'Lớp học',
@@ -20,7 +13,7 @@ export const POLL_TREE: TreeNode[] = [
       id: schoolClass.Id,
       text: `Lớp ${schoolClass.Name}`,
       ctype: 2,
-      children: PUPILS.filter((pupil) => pupil.classId === schoolClass.Id).map((pupil) => ({
+      children: pupilsOf(schoolClass.Id).map((pupil) => ({
         id: pupil.parentId,
         text: `${parentOf(pupil.parentId).name} (PH ${pupil.name})`,
         ctype: 5,

@@ -1,35 +1,11 @@
+import type {
+  ClassRow,
+  DepartmentRow,
+  StaffContact,
+  StudentContact,
+} from '../../src/app/services/models/messaging';
 import { DEMO_ACCOUNTS } from './demo-accounts';
-import { CLASSES, DEPARTMENTS, ID, PARENTS, PUPILS, STAFF, SchoolClass } from './people';
-
-/** The rows of the recipient pickers, in the server's camel case. */
-export interface ClassRow {
-  id: string;
-  name: string;
-  grade: number;
-  homeroomTeacher: string;
-  studentCount: number;
-}
-
-export interface StudentContact {
-  id: string;
-  name: string;
-  phone: string;
-  appInstalled: boolean;
-}
-
-export interface DepartmentRow {
-  id: string;
-  name: string;
-  address: string;
-  staffCount: number;
-}
-
-export interface StaffContact {
-  id: string;
-  name: string;
-  fullName: string;
-  mainMobiphoneNo: string;
-}
+import { CLASSES, DEPARTMENTS, ID, PARENTS, STAFF, SchoolClass, pupilsOf } from './people';
 
 const DEPARTMENT_ADDRESSES: Record<string, string> = {
   [ID.department.toanTin]: 'Phòng 201, nhà A',
@@ -44,7 +20,7 @@ function classRow(schoolClass: SchoolClass): ClassRow {
     grade: Number.parseInt(schoolClass.Name, 10),
     homeroomTeacher:
       STAFF.find((member) => member.id === schoolClass.homeroomTeacherId)?.name ?? '',
-    studentCount: PUPILS.filter((pupil) => pupil.classId === schoolClass.Id).length,
+    studentCount: pupilsOf(schoolClass.Id).length,
   };
 }
 
@@ -58,8 +34,8 @@ export function classesFor(teacherId: string): ClassRow[] {
 }
 
 /** Pupils of a class; a family signed in to the app is marked so. */
-export function pupilsOf(classId: string): StudentContact[] {
-  return PUPILS.filter((pupil) => pupil.classId === classId).map((pupil) => ({
+export function pupilContacts(classId: string): StudentContact[] {
+  return pupilsOf(classId).map((pupil) => ({
     id: pupil.id,
     name: pupil.name,
     phone: PARENTS.find((parent) => parent.id === pupil.parentId)?.phoneNumber ?? '',

@@ -1,41 +1,22 @@
+import type {
+  ObservationRegistration,
+  Room,
+  RoomRegistration,
+} from '../../src/app/services/models/registrations';
 import { ID, SCHOOL } from './people';
 
-export interface SeedRoom {
-  id: string;
-  name: string;
-}
-
-export const ROOMS: SeedRoom[] = [
+export const ROOMS: Room[] = [
   { id: '65a0000000000000a2000001', name: 'Phòng Tin học' },
   { id: '65a0000000000000a2000002', name: 'Phòng Âm nhạc' },
   { id: '65a0000000000000a2000003', name: 'Phòng thí nghiệm' },
 ];
 
-/** A booking as the server keeps it; the list's display fields are added when it is listed. */
-export interface StoredRoomBooking {
-  id: string;
-  staffId: string;
-  schoolId: string;
-  roomId: string;
-  purpose: string;
-  description: string;
-  dayType: string;
-  periods: number[];
-  registrationDate: string;
-}
+/** A booking as the server keeps it, every field set; the list's display fields are added when it is listed. */
+export type StoredRoomBooking = Required<Omit<RoomRegistration, 'staffName' | 'dayTypeStr' | 'roomName'>>;
 
-export interface StoredObservation {
-  id: string;
-  staffId: string;
-  schoolId: string;
-  classId: string;
-  subjectId: string;
-  dayType: string;
-  periods: number[];
-  description: string;
-  supervisorIds: string[];
-  registrationDate: string;
-}
+export type StoredObservation = Required<
+  Omit<ObservationRegistration, 'staffName' | 'dayTypeStr' | 'subjectName' | 'className' | 'supervisors'>
+>;
 
 /** A day of the current month at local midnight, so that the default range shows it. */
 function dayOfThisMonth(day: number): string {

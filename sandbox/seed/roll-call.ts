@@ -1,12 +1,8 @@
-import { ID, PUPILS } from './people';
+import type { RollCallRow } from '../../src/app/services/models/attendance';
+import { ID } from './people';
 
 /** What a pupil's row says on a day with nothing recorded yet. */
-export interface StandingMark {
-  Value: string;
-  PeriodList?: string;
-  Reason?: string;
-  IsApproved?: boolean;
-}
+export type StandingMark = Pick<RollCallRow, 'Value' | 'PeriodList' | 'Reason' | 'IsApproved'>;
 
 /** The class roll-call: leave requests and period absences that every day shows. */
 export const CLASS_STANDING: Record<string, StandingMark> = {
@@ -35,8 +31,4 @@ export interface RollCallBook {
 
 export function rollCallSeed(): RollCallBook {
   return { classMarks: new Map(), activityMarks: new Map(), notices: [] };
-}
-
-export function pupilsOf(classId: string) {
-  return PUPILS.filter((pupil) => pupil.classId === classId);
 }

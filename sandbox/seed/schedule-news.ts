@@ -1,4 +1,5 @@
-import { CLASSES, ID, PUPILS, SchoolClass, STAFF } from './people';
+import { twoDigits } from '../../src/app/shared/date-picking/days';
+import { ID, seedId } from './people';
 
 /** A homework announcement as the sandbox school keeps it: one per class and day. */
 export interface Announcement {
@@ -15,17 +16,13 @@ export interface Announcement {
   files: string[];
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The local calendar day of a date, the key announcements are filed under. */
 export function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 export function announcementId(n: number): string {
-  return `65a00000000000005a${n.toString(16).padStart(6, '0')}`;
+  return seedId('5a', n);
 }
 
 /** Tomorrow's homework of 3A is already announced, with two pictures. */
@@ -44,19 +41,4 @@ export function announcementsSeed(now = new Date()): Announcement[] {
       files: ['khai-mac-hoi-khoe.svg', 'trao-giai.svg'],
     },
   ];
-}
-
-/** The classes a staff member announces to: his own for a teacher id, every class for none. */
-export function announcementClasses(teacherId: string): SchoolClass[] {
-  if (!teacherId) return CLASSES;
-  const member = STAFF.find((each) => each.id === teacherId);
-  return CLASSES.filter((each) => member?.classIds.includes(each.Id));
-}
-
-export function homeroomTeacherName(schoolClass: SchoolClass): string {
-  return STAFF.find((each) => each.id === schoolClass.homeroomTeacherId)?.name ?? '';
-}
-
-export function pupilCount(classId: string): number {
-  return PUPILS.filter((pupil) => pupil.classId === classId).length;
 }

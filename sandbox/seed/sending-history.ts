@@ -1,39 +1,18 @@
+import type { MediaLog, SendingLog, SendingLogDetail } from '../../src/app/services/models/messaging';
 import { NOTICE_PICTURES } from './notices';
 import { ID } from './people';
 
-/** One recipient of a sent SMS notice. */
-export interface SmsRecipient {
-  name: string;
-  type: string;
-  department: string;
-  /** 1 delivered; anything else, or none, failed. */
-  errorCode?: number;
-  errorText: string;
-}
-
-/** An SMS notice as the sandbox school logs it. */
-export interface SmsLogEntry {
-  Id: string;
+/** An SMS notice as the sandbox school logs it; the list writes its time and counts its recipients. */
+export interface SmsLogEntry extends Omit<SendingLog, 'DateSent' | 'AllCount'> {
   senderId: string;
-  SenderName: string;
   sentAt: Date;
-  Message: string;
-  SuccessCount: number;
-  OTTSuccessCount: number;
-  recipients: SmsRecipient[];
+  recipients: SendingLogDetail[];
 }
 
-/** A multimedia notice as the sandbox school logs it. */
-export interface MediaLogEntry {
+/** A multimedia notice as the sandbox school logs it; the list writes its time and recipients' kind. */
+export interface MediaLogEntry extends Omit<MediaLog, 'dateCreatedStr' | 'timeCreatedStr' | 'toUserTypeText'> {
   creatorId: string;
-  fullname: string;
   sentAt: Date;
-  successCount: number;
-  title: string;
-  content: string;
-  atts: string[];
-  toUserIds: string[];
-  toUserType: number;
 }
 
 const HUNG = 'Trần Văn Hùng';
@@ -41,8 +20,8 @@ const DAY = 86_400_000;
 const OK = 'Gửi thành công';
 const UNREACHABLE = 'Thuê bao không liên lạc được';
 
-function parentOf(name: string, className: string, delivered: boolean | undefined): SmsRecipient {
-  const recipient: SmsRecipient = {
+function parentOf(name: string, className: string, delivered: boolean | undefined): SendingLogDetail {
+  const recipient: SendingLogDetail = {
     name,
     type: 'Phụ huynh',
     department: `Lớp ${className}`,

@@ -1,10 +1,8 @@
+import type { RollCallRow } from '../../src/app/services/models/attendance';
 import { ID } from './people';
 
 /** A staff member's code and minutes late for one day and part of the day. */
-export interface StaffMark {
-  Value: string;
-  Late: number;
-}
+export type StaffMark = Pick<RollCallRow, 'Value' | 'Late'>;
 
 /** What the school recorded before anyone changed it: every other member is at work. */
 export const USUAL_STAFF_MARKS: { staffId: string; type: number; mark: StaffMark }[] = [

@@ -1,3 +1,4 @@
+import type { DayPart } from '../../src/app/services/models/attendance';
 import { ID } from './people';
 
 /** One recorded absence of a pupil, as the school keeps it. */
@@ -6,8 +7,7 @@ export interface SeededAbsence {
   date: Date;
   /** 1 excused, 2 unexcused. */
   kind: 1 | 2;
-  /** 0 the whole day, 1 the morning, 2 the afternoon. */
-  dayPart: 0 | 1 | 2;
+  dayPart: DayPart;
 }
 
 const on = (day: number, month: number, year: number) => new Date(year, month - 1, day);

@@ -1,10 +1,10 @@
 import { Homework, emptyHomework } from '../../src/app/services/models/homework';
-import { ID } from './people';
+import { ID, seedId } from './people';
 
 function homework(id: number, fields: Partial<Homework>): Homework {
   return {
     ...emptyHomework(),
-    id: `65a00000000000009a${id.toString(16).padStart(6, '0')}`,
+    id: seedId('9a', id),
     schoolId: ID.school,
     createById: ID.staff.hung,
     createBy: 'Trần Văn Hùng',

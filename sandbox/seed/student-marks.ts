@@ -1,18 +1,8 @@
+import type { SubjectMarkRow, Term } from '../../src/app/services/models/reviews';
 import { ID } from './people';
 
-/** One subject's marks of a term, written as the server writes them. */
-export interface SubjectMarks {
-  Name: string;
-  HS1: string;
-  HS2: string | number;
-  THIHK: string | number;
-  THBK: string | number;
-}
-
-type Term = 1 | 2;
-
 /** The marks of the demo parent's two children by term; a subject assessed by verdict has "Đ" or "CĐ". */
-export const STUDENT_MARKS: Record<string, Record<Term, SubjectMarks[]>> = {
+export const STUDENT_MARKS: Record<string, Record<Term, SubjectMarkRow[]>> = {
   [ID.pupil.an]: {
     1: [
       { Name: 'Toán', HS1: '9 10 8', HS2: 9, THIHK: 9.5, THBK: 9.2 },

@@ -1,19 +1,9 @@
-import { ID } from './people';
+import type { StudentReviewRow } from '../../src/app/services/models/reviews';
+import { ID, seedId } from './people';
 
-/** A review of a pupil as the server lists it for the parents, in its Pascal case. */
-export interface StudentReview {
-  Id: string;
+/** A review of a pupil as the server lists it for the parents, with the pupil it is about. */
+export interface StudentReview extends StudentReviewRow {
   StudentId: string;
-  /** 3 a day, 1 a week, 2 a month; the server sends some as text. */
-  ReviewType: number | string;
-  DateCreatedStr: string;
-  First: string;
-  Second: string;
-  Third: string;
-}
-
-function reviewId(n: number): string {
-  return `65a00000000000007a${n.toString(16).padStart(6, '0')}`;
 }
 
 let n = 0;
@@ -26,7 +16,7 @@ function review(
   Third: string,
 ): StudentReview {
   return {
-    Id: reviewId(++n),
+    Id: seedId('7a', ++n),
     StudentId: studentId,
     ReviewType,
     DateCreatedStr,

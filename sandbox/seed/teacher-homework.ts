@@ -1,5 +1,5 @@
 import type { Homework, HomeworkResult } from '../../src/app/services/models/homework';
-import { ID, PUPILS, SUBJECTS } from './people';
+import { ID, SUBJECTS, seedId } from './people';
 
 /** One pupil's answer as the sandbox school keeps it. */
 export type SeedAnswer = Required<HomeworkResult>;
@@ -12,11 +12,11 @@ export interface SeedHomework extends Omit<Homework, 'createByUserType' | 'isRun
 }
 
 export function homeworkId(n: number): string {
-  return `65a00000000000004b${n.toString(16).padStart(6, '0')}`;
+  return seedId('4b', n);
 }
 
 export function answerId(n: number): string {
-  return `65a00000000000004c${n.toString(16).padStart(6, '0')}`;
+  return seedId('4c', n);
 }
 
 export function subjectName(id: string): string {
@@ -92,8 +92,4 @@ export function teacherHomeworkSeed(): SeedHomework[] {
       answers: [],
     },
   ];
-}
-
-export function pupilsOf(classId: string) {
-  return PUPILS.filter((pupil) => pupil.classId === classId);
 }

@@ -1,18 +1,13 @@
+import type { CommentSourceEntry } from '../../src/app/services/models/reviews';
 import { ID } from './people';
-
-/** One comment of the school's bank, as the server sends it. */
-export interface BankComment {
-  id: number;
-  comment: string;
-}
 
 /** What a review holds: bank comment ids and a free note. */
 export interface StoredReview {
-  commentIds: number[];
+  commentIds: CommentSourceEntry['id'][];
   notes: string;
 }
 
-export const COMMENT_BANK: BankComment[] = [
+export const COMMENT_BANK: CommentSourceEntry[] = [
   { id: 1, comment: 'Ngoan, lễ phép với thầy cô và bạn bè.' },
   { id: 2, comment: 'Chăm chỉ, tự giác làm bài tập.' },
   { id: 3, comment: 'Tích cực phát biểu xây dựng bài.' },

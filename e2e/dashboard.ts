@@ -1,0 +1,21 @@
+import { Locator, Page, expect } from '@playwright/test';
+import type { Sandbox } from './fixtures';
+
+export const tiles = (page: Page): Locator => page.locator('.tiles .tile');
+export const tileLabels = (page: Page): Locator => page.locator('.tiles .tile-label');
+
+/** The home dashboard's tile whose label holds `label`. */
+export const tile = (page: Page, label: string): Locator => tiles(page).filter({ hasText: label });
+
+/** Opens the dashboard's list of children and picks one by name. */
+export async function chooseChild(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Chọn con' }).click();
+  await page.getByText(name).click();
+}
+
+/** Waits until the home dashboard shows its tiles and has sent its requests; the count recorded so far. */
+export async function homeRequestCount(page: Page, sandbox: Sandbox): Promise<number> {
+  await expect(tiles(page).first()).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests()).length).toBeGreaterThanOrEqual(4);
+  return (await sandbox.requests()).length;
+}
