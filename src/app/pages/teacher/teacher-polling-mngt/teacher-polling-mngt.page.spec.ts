@@ -5,6 +5,7 @@ import { ConfirmActionSheetService } from '../../../shared/components/confirm-ac
 import { NEW_RECORD_ID } from '../../../shared/constants/constant';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { screenBed } from '../../../testing/screen-bed';
+import { DraftQuestion } from './poll-draft';
 import { TeacherPollingMngtPage } from './teacher-polling-mngt.page';
 
 const staff = (userType: number, id = 'tea-1'): SelectedStudent => ({
@@ -287,6 +288,35 @@ describe('TeacherPollingMngtPage creation', () => {
     expect(page.questions().map((q) => q.id)).toEqual([second.id]);
     page.removeQuestion(page.questions()[0]);
     expect(page.questions()).toEqual([]);
+  });
+
+  // Before the form is redrawn, every tap and keystroke still hands over the question as it was drawn.
+  it.each<[string, (page: TeacherPollingMngtPage, drawn: DraftQuestion) => void, string[]]>([
+    ['an added option survives typing into the first', (page, drawn) => {
+      page.addMoreOption(drawn);
+      page.setOptionValue(drawn, drawn.answers[0], 'Phở');
+    }, ['Phở', '']],
+    ['typed text survives adding an option', (page, drawn) => {
+      page.setOptionValue(drawn, drawn.answers[0], 'Phở');
+      page.addMoreOption(drawn);
+    }, ['Phở', '']],
+    ['two added options are both kept', (page, drawn) => {
+      page.addMoreOption(drawn);
+      page.addMoreOption(drawn);
+    }, ['', '', '']],
+    ['an added option survives deleting the first', (page, drawn) => {
+      page.addMoreOption(drawn);
+      page.deleteOption(drawn, drawn.answers[0]);
+    }, ['']],
+  ])('edits a question as it stands, not as last drawn: %s', (_, edit, values) => {
+    const { page } = setUp();
+    const [drawn] = page.questions();
+    page.setDescription(drawn, 'Món nào ngon nhất?');
+    edit(page, drawn);
+    const [question] = page.questions();
+    expect(question.description).toBe('Món nào ngon nhất?');
+    expect(question.answers.map((option) => option.value)).toEqual(values);
+    expect(new Set(question.answers.map((option) => option.id)).size).toBe(values.length);
   });
 
   it('opens the end-date picker first on the picked start date, later on the last end date', () => {
