@@ -27,6 +27,13 @@ describe('withChoice', () => {
     expect(ticks(changed)).toEqual(expected);
   });
 
+  it('ticks again a question given as it was before an earlier tick of it', () => {
+    const form = poll(question('q1', [], 'a', 'b'), question('q2', [], 'x'));
+    const [drawn] = form.questions!;
+    const once = withChoice(form, drawn, drawn.answers[0], true);
+    expect(ticks(withChoice(once, drawn, drawn.answers[1], true))).toEqual([['b'], []]);
+  });
+
   it('leaves the poll it was given as it was, and keeps the counts', () => {
     const form = poll(question('q1', ['a'], 'a', 'b'));
     const changed = withChoice(form, form.questions![0], form.questions![0].answers[1], true);

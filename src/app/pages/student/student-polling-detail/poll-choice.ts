@@ -3,7 +3,8 @@ import { PollingForm, PollingOption, PollingQuestion } from '../../../services/m
 /**
  * The poll with `option` of `question` ticked or unticked. A tick unticks the
  * question's other options, so a question holds at most one choice; an untick
- * touches nothing else, and other questions are never touched.
+ * touches nothing else, and other questions are never touched. The question is found by its id:
+ * a tap made before the screen redrew after an earlier tick hands over the question as it was.
  */
 export function withChoice(
   poll: PollingForm,
@@ -18,7 +19,7 @@ export function withChoice(
   return {
     ...poll,
     questions: poll.questions?.map((each) =>
-      each === question ? { ...each, answers: (each.answers ?? []).map(choose) } : each,
+      each.id === question.id ? { ...each, answers: (each.answers ?? []).map(choose) } : each,
     ),
   };
 }
