@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { dayLine, formatDay, twoDigits } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
+import { datePicker, pickDay } from './date-picker';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -35,9 +36,7 @@ test("a parent sees today's gate sightings of the child, picks another day, and 
   expect(await asked()).toEqual([{ studentId: ID.pupil.an, date: formatDay(today) }]);
 
   await screen(page).locator('.day-line').click();
-  const picker = page.locator('ion-modal.show-modal ion-datetime');
-  await picker.locator(`.calendar-day[data-day="${other.getDate()}"][data-month="${other.getMonth() + 1}"]`).click();
-  await picker.getByRole('button', { name: 'Xong' }).click();
+  await pickDay(await datePicker(page), other);
   await expect(screen(page).locator('.day-line')).toHaveText(historyLine(other));
   await expectSightings(page, other);
   expect((await asked()).slice(1)).toEqual([{ studentId: ID.pupil.an, date: formatDay(other) }]);

@@ -4,6 +4,7 @@ import { pollAnswersSeed } from '../sandbox/seed/poll-answers';
 import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
 import { formatDay } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
+import { datePicker, pickDay } from './date-picker';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -34,9 +35,7 @@ test('a teacher creates a poll for the parents of one of his classes and sees it
   const start = new Date();
   start.setDate(10);
   await sheet(page).locator('app-text-field.from').click();
-  const picker = page.locator('ion-modal.show-modal ion-datetime');
-  await picker.locator(`.calendar-day[data-day="10"][data-month="${start.getMonth() + 1}"]`).click();
-  await picker.getByRole('button', { name: 'Xong' }).click();
+  await pickDay(await datePicker(page), start);
   await expect(sheet(page).locator('app-text-field.from input')).toHaveValue(formatDay(start));
   await sheet(page).locator('app-text-field.title input').fill('Chọn món ăn bán trú');
   await sheet(page).getByRole('textbox', { name: 'Câu hỏi' }).fill('Món nào ngon nhất?');

@@ -4,6 +4,7 @@ import { ROOMS } from '../sandbox/seed/registrations';
 import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
 import { twoDigits } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
+import { datePicker, pickDay } from './date-picker';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -38,11 +39,7 @@ async function openFormOnThe20th(page: Page): Promise<string> {
   const form = page.locator('ion-modal.registration-form ion-content');
   await expect(form.locator('.name')).toHaveText('Trần Văn Hùng');
   await form.locator('.date-field').click();
-  const picker = page.locator('ion-modal.date-picker-sheet ion-datetime');
-  await picker
-    .locator(`button[data-day="20"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`)
-    .click();
-  await picker.getByRole('button', { name: 'Xong' }).click();
+  await pickDay(await datePicker(page), new Date(now.getFullYear(), now.getMonth(), 20));
   await expect(page.locator('ion-modal.date-picker-sheet.show-modal')).toHaveCount(0);
   await expect(form.locator('.date-field input')).toHaveValue(`20/${twoDigits(now.getMonth() + 1)}/${now.getFullYear()}`);
   return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-20T`;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { dayLine } from '../src/app/shared/date-picking/days';
+import { datePicker, pickDay } from './date-picker';
 import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
@@ -41,12 +42,7 @@ test('a teacher marks pupils of the first class, then of the morning of another 
 
   const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 2 ? 3 : 2);
   await page.locator('.day-line').click();
-  await page
-    .locator(
-      `ion-datetime button[data-day="${picked.getDate()}"][data-month="${picked.getMonth() + 1}"][data-year="${picked.getFullYear()}"]`,
-    )
-    .click();
-  await page.locator('ion-datetime').getByRole('button', { name: 'Xong' }).click();
+  await pickDay(await datePicker(page), picked);
   await expect(page.locator('.day-line')).toHaveText(dayLine(picked));
   await row(page, 'Phạm Tiến Dũng').getByRole('button', { name: 'Đi muộn' }).click();
   await expect(row(page, 'Phạm Tiến Dũng').locator('app-roll-call-note')).toHaveCount(0);

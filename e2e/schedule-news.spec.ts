@@ -3,6 +3,7 @@ import { ID } from '../sandbox/seed/people';
 import { announcementId } from '../sandbox/seed/schedule-news';
 import { dayLine, nextDay } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
+import { datePicker, pickDay } from './date-picker';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
@@ -113,9 +114,7 @@ test('a school administrator lists every class, narrows to the announced ones an
   const other = tomorrow();
   other.setDate(other.getDate() === 1 ? 2 : 1);
   await screen(page).locator('.day-line').click();
-  const picker = page.locator('ion-modal.show-modal ion-datetime');
-  await picker.locator(`.calendar-day[data-day="${other.getDate()}"][data-month="${other.getMonth() + 1}"]`).click();
-  await picker.getByRole('button', { name: 'Xong' }).click();
+  await pickDay(await datePicker(page), other);
   await expect(screen(page).locator('.day-line')).toHaveText(`Báo bài ngày ${dayLine(other)}`);
   await expect(screen(page).locator('ion-list')).toHaveCount(0);
   const lists = await sandbox.bodies(CLASS_LIST);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { formatDay } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
+import { datePicker, pickDay } from './date-picker';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -54,12 +55,9 @@ test('a teacher widens the range back a month and sees an older notice that reac
   const monthBefore = new Date(from.getFullYear(), from.getMonth() - 1, 1);
 
   await screen(page).locator('button.bound.from').click();
-  const picker = sheet(page).locator('ion-datetime');
+  const picker = await datePicker(page);
   await picker.locator('.calendar-next-prev ion-button').first().click();
-  await picker
-    .locator(`button[data-day="1"][data-month="${monthBefore.getMonth() + 1}"][data-year="${monthBefore.getFullYear()}"]`)
-    .click();
-  await picker.getByRole('button', { name: 'Xong' }).click();
+  await pickDay(picker, monthBefore);
 
   await expect(screen(page).locator('button.bound.from')).toHaveText(formatDay(monthBefore));
   await expect(smsRows(page)).toHaveCount(3);

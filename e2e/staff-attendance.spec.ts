@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { formatDay } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
+import { datePicker, pickDay } from './date-picker';
 import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
@@ -70,14 +71,7 @@ test('a day picked in the day line is the day the list and every update are for'
   await expect(rows).toHaveCount(5);
 
   await screen.locator('app-day-picker-header button').click();
-  const picker = page.locator('ion-modal ion-datetime');
-  await picker
-    .locator(
-      `.calendar-month-grid button[data-day="${picked.getDate()}"][data-month="${picked.getMonth() + 1}"]`,
-    )
-    .first()
-    .click();
-  await picker.locator('ion-button', { hasText: 'Xong' }).click();
+  await pickDay(await datePicker(page), picked);
   await expect(screen.locator('app-day-picker-header')).toContainText(formatDay(picked));
   await rows.nth(2).locator('ion-button', { hasText: 'Nghỉ KP' }).click();
   await expect(rows.nth(2).locator('ion-button[color="danger"]')).toHaveText('Nghỉ KP');

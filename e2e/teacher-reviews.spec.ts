@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
+import { datePicker, pickDay } from './date-picker';
 import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
@@ -144,12 +145,7 @@ test('a teacher looks through a week, then writes a note for a chosen day', asyn
   const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 2 ? 3 : 2);
   await page.locator('ion-segment-button', { hasText: 'Ngày' }).click();
   await page.locator('.day-line').click();
-  await page
-    .locator(
-      `ion-datetime button[data-day="${picked.getDate()}"][data-month="${picked.getMonth() + 1}"][data-year="${picked.getFullYear()}"]`,
-    )
-    .click();
-  await page.locator('ion-datetime').getByRole('button', { name: 'Xong' }).click();
+  await pickDay(await datePicker(page), picked);
   await row(page, 'Phạm Tiến Dũng').locator('ion-label').click();
   await page.locator('ion-modal textarea').fill('Hôm nay con đi học đúng giờ.');
   await page.getByRole('button', { name: 'Lưu nhận xét' }).click();
