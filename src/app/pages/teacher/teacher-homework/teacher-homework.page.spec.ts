@@ -1,7 +1,9 @@
 import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Homework } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { StorageService } from '../../../services/storage.service';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
@@ -186,6 +188,16 @@ describe('TeacherHomeworkPage', () => {
       vi.advanceTimersByTime(10);
       expect([page.isVisibleFormAdd(), page.modalTitle(), page.banner()]).toEqual([true, 'Sửa BT', 'Môn Tiếng Anh - Lớp 5B']);
       expect(photos()).toEqual([]);
+    });
+
+    it('closes a date picker left open on each entry, even without a stored record', async () => {
+      const { page } = await setUp();
+      page.isShowDatePicker.set(true);
+      const stored = TestBed.inject(StorageService);
+      vi.spyOn(stored, 'getSelectedStudent').mockResolvedValue(undefined);
+      const entered = page.ionViewWillEnter();
+      expect(page.isShowDatePicker()).toBe(false);
+      await entered;
     });
 
     it('reloads the list and drops the picked photos when the form is closed', async () => {
