@@ -143,8 +143,9 @@ describe('TeacherRoomRegistrationPage form', () => {
     expect(page.isVisibleFormAdd()).toBe(true);
     page.edit({ roomId: 'r-1', purpose: 'Họp tổ' });
     page.doRegister();
-    expect(save.calls).toEqual([
-      [{ id: '000000000000000000000000', staffId: 'tea-1', schoolId: 'sch-1', roomId: 'r-1', purpose: 'Họp tổ', registrationDate: null }],
+    // The body's text: the record's own keys in order, the picked date last.
+    expect(save.calls.map((call) => JSON.stringify(call[0]))).toEqual([
+      JSON.stringify({ id: '000000000000000000000000', staffId: 'tea-1', schoolId: 'sch-1', roomId: 'r-1', purpose: 'Họp tổ', registrationDate: null }),
     ]);
   });
 
