@@ -138,6 +138,21 @@ describe('TeacherHomeworkPage', () => {
       expect(server.list.calls.at(-1)).toEqual(['sch-1', next, kept, 'tea-1']);
     });
 
+    it.each([
+      ['kept when the new classes offer it', ['c3a'], 's-anh'],
+      ['cleared when they do not', ['c1a'], ''],
+    ])('a subject picked while a class change settles is %s', async (_, next, kept) => {
+      const { page, server, render, choose } = await setUp();
+      choose(['c5b']);
+      page.classChanged(next);
+      vi.advanceTimersByTime(50);
+      page.subjectChanged('s-anh');
+      vi.advanceTimersByTime(50);
+      render();
+      expect([page.classIds(), page.subjectId()]).toEqual([next, kept]);
+      expect(server.list.calls.at(-1)).toEqual(['sch-1', next, kept, 'tea-1']);
+    });
+
     it('starts again from no class and no subject on each entry', async () => {
       const { page, server, choose } = await setUp();
       choose(['c5b']);
