@@ -45,7 +45,7 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
   sandbox,
 }) => {
   await openReviews(page, 'gv.hung');
-  await expect(page.locator('app-class-chooser ion-select')).toHaveAttribute('placeholder', 'Chọn lớp');
+  await expect(page.locator('app-class-chooser ion-select')).toHaveJSProperty('placeholder', 'Chọn lớp');
   await expect(page.locator('.filter-line > app-sheet-select')).toContainText('Chọn tháng');
   await chooseMonth(page, 'Tháng 12/2025');
   const an = row(page, 'Nguyễn Minh An');
