@@ -233,7 +233,7 @@ export class NewsfeedPage implements OnInit {
       void this.notification.showMessage(Constant.WARNING, 'Bạn chưa nhập nội dung');
       return;
     }
-    this.postSend.send(
+    void this.postSend.send(
       this.photos(),
       (photos) =>
         this.mainService.createArticle({
