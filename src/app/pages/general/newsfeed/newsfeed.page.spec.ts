@@ -118,12 +118,16 @@ describe('NewsfeedPage', () => {
       expect(server.list.calls.length).toBe(2);
     });
 
-    it('does not reload after a delete that the server refuses', async () => {
-      const { page, server } = await setUp(parent);
+    it.each([
+      ['refuses', (s: Awaited<ReturnType<typeof setUp>>['server']) => s.remove.answer(null), []],
+      ['fails', (s: Awaited<ReturnType<typeof setUp>>['server']) => s.remove.fail(), [['danger', 'Có lỗi xảy ra, vui lòng thử lại']]],
+    ])('stops the bar and loads nothing again after a delete that the server %s', async (_, end, toasts) => {
+      const { page, server, notification } = await setUp(parent);
       await page.deletePost(post());
-      server.remove.answer(null);
+      end(server);
       expect(page.loading()).toBe(false);
       expect(server.list.calls.length).toBe(1);
+      expect(notification.showMessage.mock.calls).toEqual(toasts);
     });
 
     it.each<[string, Partial<Article>, { main: boolean; cells: number; counts: string }]>([

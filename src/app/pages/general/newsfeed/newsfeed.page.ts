@@ -32,6 +32,7 @@ import { InitialsAvatarComponent } from '../../../shared/components/initials-ava
 import { toRanFromId } from '../../../shared/components/initials-avatar/avatar-colour';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { FeedCountsComponent } from '../../../shared/feed/feed-counts.component';
 import { FeedLikesComponent } from '../../../shared/feed/feed-likes.component';
 import { FeedPicturePipe } from '../../../shared/feed/feed-picture.pipe';
@@ -184,7 +185,10 @@ export class NewsfeedPage implements OnInit {
         this.loading.set(false);
         if (isPresent(answer)) this.loadList();
       },
-      error: () => undefined,
+      error: () => {
+        this.loading.set(false);
+        void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE);
+      },
     });
   }
 
