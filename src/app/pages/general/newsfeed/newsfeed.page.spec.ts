@@ -41,6 +41,7 @@ async function setUp(student: SelectedStudent) {
     choosePhotoFromGalleryAnUpload: vi.fn(() => Promise.resolve(true)),
     removePhoto: vi.fn(),
     clearPhotos: vi.fn(() => photos.set([])),
+    restorePhotos: (items: PhotoItem[]) => photos.set([...items]),
   };
   const confirmSheet = { confirm: vi.fn(() => Promise.resolve(true)) };
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
@@ -217,6 +218,37 @@ describe('NewsfeedPage', () => {
       expect(page.selectedClassIds()).toEqual(['cls-1']);
       expect(photos()).toEqual([]);
       expect(page.uploadImgStatus()).toBe(0);
+    });
+
+    it('brings back a post left by "Quay lại" as it was, without a photo picked meanwhile for a comment', async () => {
+      const { page, photos } = await setUp(teacher);
+      page.showModalCreate();
+      const own = photo({ webFileName: 'own.jpg' });
+      photos.set([own]);
+      page.articleDetail.set('Buổi dã ngoại');
+      page.selectedClassIds.set(['cls-1', 'cls-2']);
+      page.closeModalCreate();
+      photos.set([photo({ webFileName: 'comment.jpg' })]);
+      page.showModalCreate();
+      expect([photos(), page.articleDetail(), page.postType(), page.selectedClassIds()]).toEqual([
+        [own],
+        'Buổi dã ngoại',
+        1,
+        ['cls-1', 'cls-2'],
+      ]);
+    });
+
+    it('starts the post after a sent one afresh, for the homeroom class', async () => {
+      const { page, server, photos } = await setUp(teacher);
+      page.showModalCreate();
+      page.selectedClassIds.set(['cls-2']);
+      page.articleDetail.set('Chào');
+      page.createArticle();
+      server.create.answer({ data: [] });
+      page.closeModalCreate();
+      photos.set([photo({ webFileName: 'comment.jpg' })]);
+      page.showModalCreate();
+      expect([photos(), page.articleDetail(), page.selectedClassIds()]).toEqual([[], '', ['cls-1']]);
     });
 
     it.each<[string, { postType: number; classIds: string[]; text: string; photos?: PhotoItem[] }, [string, string]]>([
