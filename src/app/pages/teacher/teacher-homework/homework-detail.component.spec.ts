@@ -111,7 +111,7 @@ describe('HomeworkDetailComponent', () => {
     ['while its load is pending', () => undefined],
     ['after its load failed', (results: PendingRequests<HomeworkSubmissionRow[] | null>) => results.fail()],
   ])("shows none of the former class's pupils under a new tab %s", (_, end) => {
-    const { detail, el, results, answered, render } = setUp(storedHomework({ classIds: ['c3a', 'c5b'] }));
+    const { detail, results, answered, render } = setUp(storedHomework({ classIds: ['c3a', 'c5b'] }));
     answered([submission('An')]);
     detail.classTabChanged('c5b');
     end(results);
