@@ -48,6 +48,24 @@ async function openProfileSheet(page: Page, opener: string): Promise<void> {
   await page.getByRole('button', { name: opener }).click();
 }
 
+/**
+ * The save of a registration screen, whose tile reads "Đăng ký" over `tileLine`. An empty form
+ * reaches the school, which names what is missing.
+ */
+function registration(name: string, tileLine: string, path: string): Send {
+  return {
+    name,
+    account: 'gv.hung',
+    open: async (page) => {
+      await tile(page, 'Đăng ký').filter({ hasText: tileLine }).click();
+      await page.getByRole('button', { name: 'Đăng ký', exact: true }).first().click();
+    },
+    button: (page) => page.locator('ion-modal.registration-form ion-button.submit'),
+    path,
+    answered: toast('Chưa chọn'),
+  };
+}
+
 const SENDS: Send[] = [
   {
     name: 'the roll-call notice',
@@ -156,29 +174,8 @@ const SENDS: Send[] = [
     path: '/api/Polling/ChooseAnswer',
     answered: toast('Cảm ơn bạn đã bình chọn.'),
   },
-  {
-    name: 'a room registration',
-    account: 'gv.hung',
-    open: async (page) => {
-      await tile(page, 'Đăng ký').filter({ hasText: 'phòng' }).click();
-      await page.getByRole('button', { name: 'Đăng ký', exact: true }).first().click();
-    },
-    button: (page) => page.locator('ion-modal.registration-form ion-button.submit'),
-    path: '/api/RoomRegistration/SaveRoomRegistration',
-    // An empty form reaches the school, which names what is missing.
-    answered: toast('Chưa chọn'),
-  },
-  {
-    name: 'a lesson registration',
-    account: 'gv.hung',
-    open: async (page) => {
-      await tile(page, 'Đăng ký').filter({ hasText: 'dạy tốt' }).click();
-      await page.getByRole('button', { name: 'Đăng ký', exact: true }).first().click();
-    },
-    button: (page) => page.locator('ion-modal.registration-form ion-button.submit'),
-    path: '/api/Observation/SaveRoomRegistration',
-    answered: toast('Chưa chọn'),
-  },
+  registration('a room registration', 'phòng', '/api/RoomRegistration/SaveRoomRegistration'),
+  registration('a lesson registration', 'dạy tốt', '/api/Observation/SaveRoomRegistration'),
   {
     name: 'a homework',
     account: 'gv.hung',
