@@ -240,11 +240,12 @@ describe('TeacherHomeworkPage', () => {
       expect(toasts()).toEqual([['success', 'Xóa bài tập thành công']]);
     });
 
-    it('shows nothing when the delete fails', async () => {
+    it('shows the danger toast and loads nothing again when the delete fails', async () => {
       const { page, server, toasts } = await setUp();
       await page.doDelete(storedHomework());
       server.remove.fail();
-      expect([server.list.calls.length, toasts().length]).toEqual([1, 0]);
+      expect(server.list.calls).toHaveLength(1);
+      expect(toasts()).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
     });
   });
 

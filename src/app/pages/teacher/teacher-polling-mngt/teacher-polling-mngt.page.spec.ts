@@ -164,6 +164,15 @@ describe('TeacherPollingMngtPage list', () => {
     expect(list.calls).toHaveLength(loads);
     expect(toasts.showMessage.mock.calls).toEqual(confirmed ? [['success', 'Xóa bình chọn thành công']] : []);
   });
+
+  it('a failed delete shows the danger toast and loads nothing again', async () => {
+    const { page, list, remove, toasts, enter } = setUp();
+    await enter();
+    await page.deletePoll(poll('p-1'));
+    remove.fail();
+    expect(list.calls).toHaveLength(1);
+    expect(toasts.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
+  });
 });
 
 describe('TeacherPollingMngtPage recipients', () => {
@@ -282,7 +291,7 @@ describe('TeacherPollingMngtPage creation', () => {
     expect(toasts.showMessage).toHaveBeenLastCalledWith('warning', 'Vui lòng chọn đối tượng bình chọn');
   });
 
-  it('keeps the form open after a failed save and lets it be sent again', async () => {
+  it('keeps the form open after a failed save, with the danger toast, and lets it be sent again', async () => {
     const { page, save, toasts, enter, pick } = setUp();
     await enter();
     page.isVisibleFormAdd.set(true);
@@ -291,8 +300,8 @@ describe('TeacherPollingMngtPage creation', () => {
     save.fail();
     page.savePoll();
     expect(save.calls).toHaveLength(2);
-    expect(page.isVisibleFormAdd()).toBe(true);
-    expect(toasts.showMessage).not.toHaveBeenCalled();
+    expect([page.isVisibleFormAdd(), page.count()]).toEqual([true, 1]);
+    expect(toasts.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
   });
 
   it('removes exactly the question or option tapped, down to none', () => {
