@@ -33,6 +33,7 @@ import { matchesText } from '../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 import { toShortName } from '../shared/to-short-name';
+import { idRoute } from '../shared/navigation/id-route';
 
 const TAB_PATH = '/main/tab4';
 
@@ -138,7 +139,7 @@ export class Tab4Page extends BasePageComponent {
   }
 
   async showConvDetail(conv: ConversationSummary): Promise<void> {
-    await this.handoff.open('conv', conv, ['/student-chat', conv.id]);
+    await this.handoff.open('conv', conv, idRoute('/student-chat', conv.id));
   }
 
   openContactModal(): void {

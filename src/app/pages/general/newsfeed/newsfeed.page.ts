@@ -40,6 +40,7 @@ import { mediaUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
+import { idRoute } from '../../../shared/navigation/id-route';
 
 /** Audience of a new post. */
 export const POST_IN_CLASS = 1;
@@ -189,7 +190,8 @@ export class NewsfeedPage implements OnInit {
   }
 
   openPost(post: Article): void {
-    void this.nav.navigateForward(['/feed-detail', post.id]);
+    const route = idRoute('/feed-detail', post.id);
+    if (route) void this.nav.navigateForward(route);
   }
 
   openPicture(address: string | undefined): void {

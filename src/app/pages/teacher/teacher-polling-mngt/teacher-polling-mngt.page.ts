@@ -37,6 +37,7 @@ import { isPresent } from '../../../shared/presence';
 import { offeredTree, tickedRecipients } from '../../../shared/recipient-tree/recipient-tree';
 import { ResourceTreeComponent } from '../../../shared/recipient-tree/resource-tree.component';
 import { DraftOption, DraftQuestion, PollDraft, toPollingQuestions } from './poll-draft';
+import { idRoute } from '../../../shared/navigation/id-route';
 
 type DateKind = 'from' | 'to';
 
@@ -143,7 +144,8 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   }
 
   showPollDetail(poll: PollingForm): void {
-    void this.nav.navigateForward(['/teacher-polling-detail', poll.id]);
+    const route = idRoute('/teacher-polling-detail', poll.id);
+    if (route) void this.nav.navigateForward(route);
   }
 
   async deletePoll(poll: PollingForm): Promise<void> {
