@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
@@ -23,6 +22,7 @@ import { ListStatusComponent } from '../shared/filtered-list/list-status.compone
 import { SegmentedList } from '../shared/filtered-list/segmented-list';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 import { idRoute } from '../shared/navigation/id-route';
+import { ServerDatePipe } from '../shared/pipe/server-date.pipe';
 
 /** The notices of the current month, narrowed by kind and to the unread ones. */
 @Component({
@@ -33,7 +33,7 @@ import { idRoute } from '../shared/navigation/id-route';
     ScreenHeaderComponent,
     ChoiceSegmentComponent,
     ListStatusComponent,
-    DatePipe,
+    ServerDatePipe,
     IonButtons,
     IonButton,
     IonIcon,

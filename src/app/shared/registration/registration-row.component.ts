@@ -3,6 +3,7 @@ import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { albums, calendar, closeCircle, people, person } from 'ionicons/icons';
 import { formatDay } from '../date-picking/days';
+import { parseServerDate } from '../date-picking/server-date';
 import { RegistrationRecord } from '../../services/models/registrations';
 
 /**
@@ -44,9 +45,8 @@ export class RegistrationRowComponent {
   readonly remove = output<void>();
 
   protected readonly day = computed(() => {
-    const text = this.row().registrationDate;
-    const date = text ? new Date(text) : undefined;
-    return date && !Number.isNaN(date.getTime()) ? formatDay(date) : '';
+    const date = parseServerDate(this.row().registrationDate);
+    return date ? formatDay(date) : '';
   });
   protected readonly periods = computed(() => (this.row().periods ?? []).join(','));
 
