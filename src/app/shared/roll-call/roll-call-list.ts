@@ -7,6 +7,7 @@ import { TRY_AGAIN_MESSAGE } from '../constants/messages';
 import { LatestRequest } from '../latest-request';
 import { isPresent } from '../presence';
 import { Answer } from '../services/base.service';
+import { readList } from '../read-list';
 
 /**
  * The rows of a roll-call screen. Only the answer of the latest list request is
@@ -28,7 +29,7 @@ export class RollCallList {
       next: (answer) => {
         this.loading.set(false);
         if (!isPresent(answer?.ret)) return;
-        this.students.set(answer.ret);
+        this.students.set(readList(answer.ret));
         onRows?.();
       },
       error: () => undefined,

@@ -28,6 +28,7 @@ import { HomeworkDetailComponent } from './homework-detail.component';
 import { HomeworkFormComponent } from './homework-form.component';
 import { toSubjectName } from '../../../shared/homework/subject-name';
 import { ALL_CHOICE, commonSubjects, toClassName, withoutAll } from './homework-choice';
+import { readList } from '../../../shared/read-list';
 
 /** The class picker reports each tick; the choice is applied once the ticking has settled. */
 const CLASS_CHOICE_DELAY_MS = 100;
@@ -98,7 +99,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
   }
 
   protected onEnter(student: SelectedStudent): void {
-    this.classes.set(student.lstClass ?? []);
+    this.classes.set(readList(student.lstClass));
     this.classIds.set([]);
     this.subjectId.set('');
     this.getList();

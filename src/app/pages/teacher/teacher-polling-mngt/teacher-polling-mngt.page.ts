@@ -38,6 +38,7 @@ import { offeredTree, tickedRecipients } from '../../../shared/recipient-tree/re
 import { ResourceTreeComponent } from '../../../shared/recipient-tree/resource-tree.component';
 import { DraftOption, DraftQuestion, PollDraft, toPollingQuestions } from './poll-draft';
 import { idRoute } from '../../../shared/navigation/id-route';
+import { readList } from '../../../shared/read-list';
 
 type DateKind = 'from' | 'to';
 
@@ -97,7 +98,7 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   readonly questions = signal<DraftQuestion[]>([this.draft.newQuestion()]);
   readonly count = signal(0);
   /** The user's own classes, the only ones a teacher is offered. */
-  readonly classIds = computed(() => (this.student()?.lstClass ?? []).map((entry) => entry.Id));
+  readonly classIds = computed(() => readList(this.student()?.lstClass).map((entry) => entry.Id));
   readonly saving = signal(false);
 
   readonly isVisibleFormAdd = signal(false);

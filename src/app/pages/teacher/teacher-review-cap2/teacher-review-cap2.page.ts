@@ -33,6 +33,7 @@ import { ClassChooserComponent } from '../../../shared/roll-call/class-chooser.c
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { toCommentText } from './comment-line';
 import { MonthChoice, firstDayOf, monthValue, schoolYearMonths } from './review-months';
+import { readList } from '../../../shared/read-list';
 
 /** Reviews of a class's pupils for a month, week or day, written from the school's comment bank. */
 @Component({
@@ -107,9 +108,9 @@ export class TeacherReviewCap2Page extends BasePageComponent {
 
   protected onEnter(student: SelectedStudent): void {
     this.bindMonth(student);
-    this.weekSource.set(student.weekResult?.source ?? []);
+    this.weekSource.set(readList(student.weekResult?.source));
     if (isPresent(student.weekResult?.selected)) this.selectedWeek.set(student.weekResult.selected);
-    const classes = student.lstClass ?? [];
+    const classes = readList(student.lstClass);
     this.classes.set(classes);
     if (classes.length) {
       this.classId.set(classes[0].Id);
