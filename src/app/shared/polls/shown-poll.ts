@@ -3,7 +3,14 @@ import { Observable } from 'rxjs';
 import { PollingForm } from '../../services/models/polls';
 import { LatestRequest } from '../latest-request';
 import { isPresent } from '../presence';
+import { readList } from '../read-list';
 import { Answer } from '../services/base.service';
+
+/** The poll with its questions and each question's options read as lists. */
+function readPoll(poll: PollingForm): PollingForm {
+  const questions = readList(poll.questions).map((question) => ({ ...question, answers: readList(question.answers) }));
+  return { ...poll, questions };
+}
 
 /**
  * The one poll a detail screen shows, absent until the first answer. Each load
@@ -17,7 +24,7 @@ export class ShownPoll {
   load(request: Observable<Answer<PollingForm>>): void {
     this.latest.run(request, {
       next: (poll) => {
-        if (isPresent(poll)) this.item.set(poll);
+        if (isPresent(poll)) this.item.set(readPoll(poll));
       },
       error: () => undefined,
     });

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { albums, calendar, closeCircle, people, person } from 'ionicons/icons';
 import { formatDay } from '../date-picking/days';
 import { parseServerDate } from '../date-picking/server-date';
+import { readList } from '../read-list';
 import { RegistrationRecord } from '../../services/models/registrations';
 
 /**
@@ -48,7 +49,7 @@ export class RegistrationRowComponent {
     const date = parseServerDate(this.row().registrationDate);
     return date ? formatDay(date) : '';
   });
-  protected readonly periods = computed(() => (this.row().periods ?? []).join(','));
+  protected readonly periods = computed(() => readList(this.row().periods).join(','));
 
   constructor() {
     addIcons({ albums, calendar, closeCircle, person, people });

@@ -256,7 +256,7 @@ export class NewsfeedPage implements OnInit {
           isFeed: true,
         }),
       (answer) => {
-        if (Array.isArray(answer.data)) this.newfeeds.set(answer.data);
+        if (isPresent(answer.data)) this.newfeeds.set(readList(answer.data));
         this.photoService.clearPhotos();
         this.articleDetail.set('');
         this.isShowModalCreate.set(false);

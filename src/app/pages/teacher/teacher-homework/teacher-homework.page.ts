@@ -29,6 +29,7 @@ import { HomeworkFormComponent } from './homework-form.component';
 import { toSubjectName } from '../../../shared/homework/subject-name';
 import { ALL_CHOICE, commonSubjects, toClassName, withoutAll } from './homework-choice';
 import { readList } from '../../../shared/read-list';
+import { isPresent } from '../../../shared/presence';
 
 /** The class picker reports each tick; the choice is applied once the ticking has settled. */
 const CLASS_CHOICE_DELAY_MS = 100;
@@ -114,7 +115,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
       {
         next: (answer) => {
           this.loading.set(false);
-          if (Array.isArray(answer)) this.polls.set(answer);
+          if (isPresent(answer)) this.polls.set(readList(answer));
         },
         error: () => this.loading.set(false),
       },

@@ -132,7 +132,7 @@ export class TeacherReviewCap2Page extends BasePageComponent {
   getCommentSource(student: SelectedStudent): void {
     this.mainService.getCommentSource(student.schoolId ?? '').subscribe({
       next: (answer) => {
-        if (Array.isArray(answer)) this.bank.set(answer);
+        if (isPresent(answer)) this.bank.set(readList(answer));
       },
       error: () => undefined,
     });
