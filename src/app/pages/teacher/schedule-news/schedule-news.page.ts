@@ -39,6 +39,7 @@ import { inlinePhotos } from '../../../shared/photos/inline-photos';
 import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { isPresent } from '../../../shared/presence';
+import { readList } from '../../../shared/read-list';
 
 const ANNOUNCED = 1;
 const NOT_ANNOUNCED = 0;
@@ -118,7 +119,7 @@ export class ScheduleNewsPage extends BasePageComponent {
   /** Addresses of the earlier announcement's pictures still kept, in their order. */
   readonly keptPictures = computed(() => {
     const folder = ['Media', 'MediaMsg', this.student()?.schoolId ?? ''];
-    return (this.msgDetail()?.newFiles ?? []).map((name) => folderFileUrl(name, folder));
+    return readList(this.msgDetail()?.newFiles).map((name) => folderFileUrl(name, folder));
   });
   readonly formDayText = computed(() => dayLine(this.formDay()));
 
@@ -202,7 +203,7 @@ export class ScheduleNewsPage extends BasePageComponent {
 
   deleteImgExists(index: number): void {
     this.msgDetail.update(
-      (detail) => detail && { ...detail, newFiles: detail.newFiles?.filter((_, at) => at !== index) },
+      (detail) => detail && { ...detail, newFiles: readList(detail.newFiles).filter((_, at) => at !== index) },
     );
   }
 

@@ -32,7 +32,7 @@ export function commonSubjects(classes: readonly ClassEntry[], ids: readonly str
 
 /** The names of the teacher's classes among `ids`, in the teacher's order, joined with ", ". */
 export function toClassName(classes: readonly ClassEntry[], ids: readonly string[] | null | undefined): string {
-  return chosenClasses(classes, ids ?? [])
+  return chosenClasses(classes, readList(ids))
     .map((entry) => entry.Name)
     .join(', ');
 }

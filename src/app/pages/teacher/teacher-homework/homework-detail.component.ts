@@ -67,7 +67,7 @@ export class HomeworkDetailComponent implements OnInit {
   readonly banner = input.required<string>();
   readonly closed = output<void>();
 
-  readonly classTabs = computed(() => chosenClasses(this.classes(), this.homework().classIds ?? []));
+  readonly classTabs = computed(() => chosenClasses(this.classes(), readList(this.homework().classIds)));
   readonly tabClassId = linkedSignal(() => this.classTabs()[0]?.Id ?? '');
   readonly results = signal<HomeworkSubmissionRow[]>([]);
   readonly resultItem = signal<AnsweredRow | undefined>(undefined);

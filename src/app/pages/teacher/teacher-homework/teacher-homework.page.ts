@@ -179,7 +179,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
   }
 
   showDetail(homework: Homework): void {
-    this.selectedItem.set({ ...homework, files: homework.files ?? [] });
+    this.selectedItem.set({ ...homework, files: readList(homework.files) });
     modalReopen(this.isVisibleDetail);
   }
 

@@ -170,7 +170,7 @@ export class TeacherReviewCap2Page extends BasePageComponent {
 
   /** The form edits a copy: the row changes only through the reload after a save. */
   showModalComment(row: ReviewMarkRow): void {
-    const given = row.Comments ?? [];
+    const given = readList(row.Comments);
     this.selectedStudentComment.set(row);
     this.commentNotes.set(row.Notes ?? '');
     this.tickedComments.set(
