@@ -1,13 +1,17 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PollingForm } from '../../services/models/polls';
+import { PollingForm, PollingQuestion } from '../../services/models/polls';
 import { LatestRequest } from '../latest-request';
 import { isPresent } from '../presence';
 import { readList } from '../read-list';
 import { Answer } from '../services/base.service';
 
-/** The poll with its questions and each question's options read as lists. */
-function readPoll(poll: PollingForm): PollingForm {
+/** A poll as a detail screen shows it: its questions, and each one's options, are lists. */
+export interface ShownPollForm extends PollingForm {
+  questions: PollingQuestion[];
+}
+
+function readPoll(poll: PollingForm): ShownPollForm {
   const questions = readList(poll.questions).map((question) => ({ ...question, answers: readList(question.answers) }));
   return { ...poll, questions };
 }
@@ -18,7 +22,7 @@ function readPoll(poll: PollingForm): PollingForm {
  * the poll shown.
  */
 export class ShownPoll {
-  readonly item = signal<PollingForm | undefined>(undefined);
+  readonly item = signal<ShownPollForm | undefined>(undefined);
   private readonly latest = new LatestRequest();
 
   load(request: Observable<Answer<PollingForm>>): void {

@@ -55,7 +55,7 @@ export class TeacherPollingDetailPage implements OnInit {
   readonly isTeacher = computed(() => this.student()?.userType === Constant.USERTYPE_TEACHER);
   readonly answersByOption = computed(() => {
     const rows = this.studentAnswers();
-    const options = (this.item()?.questions ?? []).flatMap((question) => question.answers ?? []);
+    const options = (this.item()?.questions ?? []).flatMap((question) => question.answers);
     return new Map(options.map((option) => [option.id, toStudentAnswear(rows, option.id)]));
   });
 

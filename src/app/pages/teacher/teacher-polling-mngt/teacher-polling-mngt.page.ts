@@ -46,7 +46,7 @@ type DateKind = 'from' | 'to';
 function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): TreeSourceNode[] {
   const [classes, ...rest] = tree;
   if (!classes) return tree;
-  const own = (classes.children ?? []).filter((node) => classIds.includes(String(node.id)));
+  const own = readList(classes.children).filter((node) => classIds.includes(String(node.id)));
   return [{ ...classes, children: own }, ...rest];
 }
 
