@@ -2,7 +2,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { BaseService } from './base.service';
+import { BaseService, Query } from './base.service';
 import { RequestFailure } from './request-failure';
 
 const SECRET = '5f2b8c1d9e3a4b6c7d8e9f01';
@@ -19,6 +19,10 @@ class Client extends BaseService {
 
   readById(id: string | number | null | undefined): Observable<unknown> {
     return this.get(this.withQuery(this.withId(BY_ID, id), { userId: 'u1' }));
+  }
+
+  readWith(query: Query): Observable<unknown> {
+    return this.get(this.withQuery(PATH, query));
   }
 
   deleteById(id: string | number | null | undefined): Observable<unknown> {
@@ -144,5 +148,12 @@ describe('BaseService answers and failures', () => {
       }
       expect(fetch).not.toHaveBeenCalled();
     });
+  });
+
+  it('sends a value that a server record left null as an empty one, in its place', async () => {
+    fetch.mockImplementation(async () => new Response('{}'));
+    await outcome(client.readWith({ classId: null, ids: ['a', 'b'], schoolId: 's1' } as unknown as Query));
+    const [address] = fetch.mock.calls[0] as [string];
+    expect(new URL(address).search).toBe('?classId=&ids=a%2Cb&schoolId=s1');
   });
 });

@@ -86,9 +86,12 @@ export abstract class BaseService {
   }
 }
 
-/** RFC 3986 percent-encoding of the UTF-8 bytes: only letters, digits and "-._~" stay. */
-function encodeValue(value: QueryValue): string {
-  const text = typeof value === 'object' ? value.join(',') : String(value);
+/**
+ * RFC 3986 percent-encoding of the UTF-8 bytes: only letters, digits and "-._~" stay.
+ * A value missing from a server record (null) travels empty.
+ */
+function encodeValue(value: QueryValue | null | undefined): string {
+  const text = Array.isArray(value) ? value.join(',') : String(value ?? '');
   return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
