@@ -16,7 +16,7 @@ async function openProfile(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name })).toBeVisible();
 }
 
-test("a teacher changes the password: a wrong old one gets the school's answer, the right one succeeds and clears the fields", async ({
+test("a teacher changes the password: a wrong old one gets the school's answer and stays typed across a close, the right one succeeds and clears the fields", async ({
   page,
   sandbox,
   request,
@@ -40,6 +40,13 @@ test("a teacher changes the password: a wrong old one gets the school's answer, 
   await page.getByRole('button', { name: 'Thay đổi', exact: true }).click();
   await expect(page.getByText('Mật khẩu cũ không đúng')).toBeVisible();
   await expect(field(page, 'Mật khẩu mới')).toHaveValue('Moi@2026');
+
+  // Closed by its back arrow, the sheet comes back with what was typed.
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('button', { name: 'Thay đổi', exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Thay đổi mật khẩu' }).click();
+  await expect(field(page, 'Mật khẩu cũ')).toHaveValue('sai-mat-khau');
+  await expect(field(page, 'Nhập lại mật khẩu')).toHaveValue('Moi@2026');
 
   await field(page, 'Mật khẩu cũ').fill(account.password);
   await page.getByRole('button', { name: 'Thay đổi', exact: true }).click();

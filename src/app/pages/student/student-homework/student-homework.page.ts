@@ -167,13 +167,13 @@ export class StudentHomeworkPage extends BasePageComponent {
     if (!student || !homework) return;
     const photos = this.photos();
     // A photo still uploading or failed is named first; the photo send says which.
-    if (!pickedPhotosProblem(photos) && this.resultItem().content === '') {
+    if (!pickedPhotosProblem(photos) && !this.resultItem().content) {
       void this.notification.showMessage(Constant.ERROR, 'Chưa nhập đáp án');
       return;
     }
     const result = this.resultItem();
     const isNew = result.id === '';
-    this.answerSend.send(
+    void this.answerSend.send(
       photos,
       (sent) =>
         this.mainService.saveHomeWorkResult({

@@ -19,6 +19,7 @@ import { PhotoService } from '../../../services/photo.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { LatestRequest } from '../../../shared/latest-request';
@@ -77,6 +78,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
   /** The last day picked in a form on this screen, where the next form's date picker opens. */
   readonly dateValue = signal<Date | undefined>(undefined);
   readonly isVisibleFormAdd = signal(false);
+  readonly isShowDatePicker = signal(false);
   readonly isVisibleDetail = signal(false);
 
   /** Each row with its class names, worked out once per answer. */
@@ -97,6 +99,11 @@ export class TeacherHomeworkPage extends BasePageComponent {
   constructor() {
     super();
     addIcons({ add, create, people, trash });
+  }
+
+  override ionViewWillEnter(): Promise<void> {
+    this.isShowDatePicker.set(false);
+    return super.ionViewWillEnter();
   }
 
   protected onEnter(student: SelectedStudent): void {
@@ -194,7 +201,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
         this.getList();
         void this.notification.showMessage(Constant.SUCCESS, 'Xóa bài tập thành công');
       },
-      error: () => undefined,
+      error: () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
     });
   }
 

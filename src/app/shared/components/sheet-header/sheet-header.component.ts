@@ -21,7 +21,7 @@ export type SheetCloseIcon = 'arrow-back' | 'chevron-back-outline' | 'close' | '
             <ion-button (click)="closeTap.emit()">{{ closeText() }}</ion-button>
           } @else {
             <ion-button aria-label="Đóng" (click)="closeTap.emit()">
-              <ion-icon slot="icon-only" [name]="closeIcon()" />
+              <ion-icon aria-hidden="true" slot="icon-only" [name]="closeIcon()" />
             </ion-button>
           }
         </ion-buttons>
