@@ -290,6 +290,21 @@ describe('TeacherClassContactPage hand-over', () => {
     },
   );
 
+  it.each(['sms', 'media'] as const)(
+    'takes the pupils’ sheet off the screen before the %s composer opens over the picker',
+    async (kind) => {
+      const { page, nav, answerSheet, sheet } = await ticked(3);
+      await sheet();
+      const shownSheet = () => document.querySelector('ion-modal.show-modal');
+      await vi.waitFor(() => expect(shownSheet()).not.toBeNull());
+      answerSheet(kind);
+      await page.openSendPicker('');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(shownSheet()).toBeNull());
+      expect(page.isModalContactOpen()).toBe(false);
+    },
+  );
+
   it.each([2, 3, 9])('offers both kinds to user type %i', async (userType) => {
     const { page, choose } = await ticked(userType);
     await page.openSendPicker('');

@@ -1,0 +1,38 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonModal, provideIonicAngular } from '@ionic/angular';
+import { leaveScreen } from '../../../testing/stack-leave';
+import { SheetHeaderComponent } from './sheet-header.component';
+
+@Component({
+  template: `
+    <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)">
+      <ng-template>
+        <app-sheet-header title="Danh sách" closeText="Đóng" (closeTap)="taps = taps + 1; open.set(false)" />
+      </ng-template>
+    </ion-modal>
+  `,
+  imports: [IonModal, SheetHeaderComponent],
+})
+class HostComponent {
+  readonly open = signal(true);
+  taps = 0;
+}
+
+describe('SheetHeaderComponent', () => {
+  const shownSheet = () => document.querySelector('ion-modal.show-modal');
+
+  it('closes its sheet and tells the owner, even while the owner no longer draws', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(shownSheet()).not.toBeNull());
+
+    leaveScreen(fixture);
+    shownSheet()?.querySelector('ion-button')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+
+    await vi.waitFor(() => expect(shownSheet()).toBeNull());
+    expect(fixture.componentInstance.taps).toBe(1);
+    expect(fixture.componentInstance.open()).toBe(false);
+  });
+});

@@ -1,0 +1,10 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+
+/**
+ * What Ionic's navigation stack does to a screen when another opens over it: the screen
+ * stops drawing, so a change it makes from then on never reaches what it shows.
+ */
+export function leaveScreen(fixture: ComponentFixture<unknown> | undefined): void {
+  fixture?.componentRef.injector.get(ChangeDetectorRef).detach();
+}
