@@ -1,6 +1,5 @@
 import { vi } from 'vitest';
 import { Type } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { SelectedStudent } from '../services/models/selected-student';
 import { SendKind, SendKindSheetService } from '../shared/recipient-picker/send-kind-sheet.service';
@@ -35,10 +34,9 @@ export function pickerBed<P extends object>(
   student: SelectedStudent,
   server: ServerFakes,
 ) {
-  let picker: ComponentFixture<P> | undefined;
   const nav = {
     navigateForward: vi.fn(() => {
-      leaveScreen(picker);
+      leaveScreen(fixture);
       return Promise.resolve(true);
     }),
   };
@@ -53,7 +51,6 @@ export function pickerBed<P extends object>(
       { provide: SendKindSheetService, useValue: { choose } },
     ],
   });
-  picker = fixture;
   return {
     page,
     store,
