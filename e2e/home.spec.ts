@@ -92,6 +92,11 @@ test('a parent switches to the second child: the header shows that child and the
   // The list now offers the first child.
   await page.getByRole('button', { name: 'Chọn con' }).click();
   await expect(page.locator('.child-list ion-item')).toHaveText([/Nguyễn Minh An/]);
+  // It moves the tiles down rather than covering a row of them and cutting their labels.
+  const list = await page.locator('.child-list').boundingBox();
+  const firstRow = await tiles(page).first().boundingBox();
+  expect(firstRow?.y).toBeGreaterThanOrEqual((list?.y ?? 0) + (list?.height ?? 0));
+  await expect(tileLabels(page)).toHaveText(PARENT_TILES, { useInnerText: true });
 });
 
 test('a tile opens its screen as the new root and its back arrow returns to a new dashboard', async ({ page, sandbox }) => {
