@@ -8,7 +8,7 @@ import { NotificationService } from '../services/notification.service';
 import { CONVERSATION_DEVICE_ID } from '../shared/constants/constant';
 import { settle } from '../testing/fake-store';
 import { screenBed } from '../testing/screen-bed';
-import { leaveScreen } from '../testing/stack-leave';
+import { leaveScreen, shownSheet } from '../testing/leaving-screen';
 import { Tab4Page } from './tab4.page';
 
 const parent: SelectedStudent = { userId: 'acc1', userType: 12, id: 'P1', schoolId: 'S1' };
@@ -158,7 +158,6 @@ describe('Tab4Page', () => {
 
   it('takes the picker off the screen, then opens the existing conversation even when the search hides it', async () => {
     const { page, nav, shown } = await enter();
-    const shownSheet = () => document.querySelector('ion-modal.show-modal');
     page.openContactModal();
     shown();
     await vi.waitFor(() => expect(shownSheet()).not.toBeNull());

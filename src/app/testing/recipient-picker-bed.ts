@@ -5,7 +5,7 @@ import { SelectedStudent } from '../services/models/selected-student';
 import { SendKind, SendKindSheetService } from '../shared/recipient-picker/send-kind-sheet.service';
 import { settle } from './fake-store';
 import { ServerFakes, screenBed } from './screen-bed';
-import { leaveScreen } from './stack-leave';
+import { leaveScreen } from './leaving-screen';
 
 const text = (element: Element | null | undefined) =>
   element?.textContent?.replace(/\s+/g, ' ').trim();

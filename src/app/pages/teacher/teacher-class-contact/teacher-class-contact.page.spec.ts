@@ -1,5 +1,6 @@
 import { ClassRow, StudentContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { shownSheet } from '../../../testing/leaving-screen';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { pickerBed } from '../../../testing/recipient-picker-bed';
 import { TeacherClassContactPage } from './teacher-class-contact.page';
@@ -295,7 +296,6 @@ describe('TeacherClassContactPage hand-over', () => {
     async (kind) => {
       const { page, nav, answerSheet, sheet } = await ticked(3);
       await sheet();
-      const shownSheet = () => document.querySelector('ion-modal.show-modal');
       await vi.waitFor(() => expect(shownSheet()).not.toBeNull());
       answerSheet(kind);
       await page.openSendPicker('');

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModal, provideIonicAngular } from '@ionic/angular';
-import { leaveScreen } from '../../../testing/stack-leave';
+import { leaveScreen, shownSheet } from '../../../testing/leaving-screen';
 import { SheetHeaderComponent } from './sheet-header.component';
 
 @Component({
@@ -20,7 +20,6 @@ class HostComponent {
 }
 
 describe('SheetHeaderComponent', () => {
-  const shownSheet = () => document.querySelector('ion-modal.show-modal');
 
   it('closes its sheet and tells the owner, even while the owner no longer draws', async () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });

@@ -8,3 +8,8 @@ import { ComponentFixture } from '@angular/core/testing';
 export function leaveScreen(fixture: ComponentFixture<unknown> | undefined): void {
   fixture?.componentRef.injector.get(ChangeDetectorRef).detach();
 }
+
+/** The sheet shown on the screen, whichever screen it belongs to. */
+export function shownSheet(): Element | null {
+  return document.querySelector('ion-modal.show-modal');
+}
