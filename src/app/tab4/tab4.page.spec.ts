@@ -8,7 +8,7 @@ import { NotificationService } from '../services/notification.service';
 import { CONVERSATION_DEVICE_ID } from '../shared/constants/constant';
 import { settle } from '../testing/fake-store';
 import { screenBed } from '../testing/screen-bed';
-import { leaveScreen, shownSheet } from '../testing/leaving-screen';
+import { leaveScreen, untilNoSheet, untilSheetShown } from '../testing/leaving-screen';
 import { Tab4Page } from './tab4.page';
 
 const parent: SelectedStudent = { userId: 'acc1', userType: 12, id: 'P1', schoolId: 'S1' };
@@ -170,13 +170,13 @@ describe('Tab4Page', () => {
     const { page, nav, shown } = await enter();
     page.openContactModal();
     shown();
-    await vi.waitFor(() => expect(shownSheet()).not.toBeNull());
+    await untilSheetShown();
     page.convSearch('không có');
     await page.createConversation(mai);
     expect(page.isModalContactOpen()).toBe(false);
     expect(page.isModalNewConversationOpen()).toBe(false);
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/student-chat', 'a7b3c']);
-    await vi.waitFor(() => expect(shownSheet()).toBeNull());
+    await untilNoSheet();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { ClassRow, StudentContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { shownSheet } from '../../../testing/leaving-screen';
+import { untilNoSheet, untilSheetShown } from '../../../testing/leaving-screen';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { pickerBed } from '../../../testing/recipient-picker-bed';
 import { TeacherClassContactPage } from './teacher-class-contact.page';
@@ -298,11 +298,11 @@ describe('TeacherClassContactPage hand-over', () => {
     async (kind) => {
       const { page, nav, answerSheet, sheet } = await ticked(3);
       await sheet();
-      await vi.waitFor(() => expect(shownSheet()).not.toBeNull());
+      await untilSheetShown();
       answerSheet(kind);
       await page.openSendPicker('');
       expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-      await vi.waitFor(() => expect(shownSheet()).toBeNull());
+      await untilNoSheet();
       expect(page.isModalContactOpen()).toBe(false);
     },
   );

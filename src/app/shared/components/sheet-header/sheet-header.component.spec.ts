@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModal, provideIonicAngular } from '@ionic/angular';
-import { leaveScreen, shownSheet } from '../../../testing/leaving-screen';
+import { leaveScreen, untilNoSheet, untilSheetShown } from '../../../testing/leaving-screen';
 import { SheetHeaderComponent } from './sheet-header.component';
 
 @Component({
@@ -20,17 +20,16 @@ class HostComponent {
 }
 
 describe('SheetHeaderComponent', () => {
-
   it('closes its sheet and tells the owner, even while the owner no longer draws', async () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    await vi.waitFor(() => expect(shownSheet()).not.toBeNull());
+    const sheet = await untilSheetShown();
 
     leaveScreen(fixture);
-    shownSheet()?.querySelector('ion-button')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    sheet.querySelector('ion-button')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
-    await vi.waitFor(() => expect(shownSheet()).toBeNull());
+    await untilNoSheet();
     expect(fixture.componentInstance.taps).toBe(1);
     expect(fixture.componentInstance.open()).toBe(false);
   });
