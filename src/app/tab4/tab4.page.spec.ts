@@ -8,7 +8,7 @@ import { NotificationService } from '../services/notification.service';
 import { CONVERSATION_DEVICE_ID } from '../shared/constants/constant';
 import { settle } from '../testing/fake-store';
 import { screenBed } from '../testing/screen-bed';
-import { leaveScreen, untilNoSheet, untilSheetShown } from '../testing/leaving-screen';
+import { leaveScreen, untilSheet } from '../testing/leaving-screen';
 import { Tab4Page } from './tab4.page';
 
 const parent: SelectedStudent = { userId: 'acc1', userType: 12, id: 'P1', schoolId: 'S1' };
@@ -167,16 +167,17 @@ describe('Tab4Page', () => {
   });
 
   it('takes the picker off the screen, then opens the existing conversation even when the search hides it', async () => {
-    const { page, nav, shown } = await enter();
+    const { page, nav, shown, host } = await enter();
+    const picker = host.querySelector('ion-modal');
     page.openContactModal();
     shown();
-    await untilSheetShown();
+    await untilSheet(picker, true);
     page.convSearch('không có');
     await page.createConversation(mai);
     expect(page.isModalContactOpen()).toBe(false);
     expect(page.isModalNewConversationOpen()).toBe(false);
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/student-chat', 'a7b3c']);
-    await untilNoSheet();
+    await untilSheet(picker, false);
   });
 
   it.each([

@@ -10,24 +10,13 @@ export function leaveScreen(fixture: ComponentFixture<unknown> | undefined): voi
   fixture?.componentRef.injector.get(ChangeDetectorRef).detach();
 }
 
-/** The sheet shown on the screen, whichever screen it belongs to. */
-function shownSheet(): Element | null {
-  return document.querySelector('ion-modal.show-modal');
-}
-
 /** A sheet shows and hides on Ionic's timers, which a busy machine runs late. */
 const SHEET_WAIT = { timeout: 5000 };
 
-/** Waits until a sheet shows, and gives it. */
-export function untilSheetShown(): Promise<Element> {
-  return vi.waitFor(() => {
-    const sheet = shownSheet();
-    expect(sheet).not.toBeNull();
-    return sheet as Element;
-  }, SHEET_WAIT);
-}
-
-/** Waits until no sheet is shown. */
-export function untilNoSheet(): Promise<void> {
-  return vi.waitFor(() => expect(shownSheet()).toBeNull(), SHEET_WAIT);
+/**
+ * Waits until `sheet`, an ion-modal element taken while its screen holds it, shows
+ * (or has gone, with `shown` false). A shown sheet no longer sits inside its screen.
+ */
+export function untilSheet(sheet: Element | null, shown: boolean): Promise<void> {
+  return vi.waitFor(() => expect(sheet?.classList.contains('show-modal')).toBe(shown), SHEET_WAIT);
 }

@@ -42,7 +42,7 @@ export function pickerBed<P extends object>(
   };
   const sheet = { kind: undefined as SendKind | undefined };
   const choose = vi.fn((_offerSms: boolean) => Promise.resolve(sheet.kind));
-  const { fixture, page, store, render, enter } = screenBed(component, {
+  const { fixture, page, el, store, render, enter } = screenBed(component, {
     student,
     main: server,
     nav,
@@ -53,6 +53,7 @@ export function pickerBed<P extends object>(
   });
   return {
     page,
+    el,
     store,
     nav,
     choose,

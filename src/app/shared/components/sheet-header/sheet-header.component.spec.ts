@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModal, provideIonicAngular } from '@ionic/angular';
-import { leaveScreen, untilNoSheet, untilSheetShown } from '../../../testing/leaving-screen';
+import { leaveScreen, untilSheet } from '../../../testing/leaving-screen';
 import { SheetHeaderComponent } from './sheet-header.component';
 
 @Component({
@@ -15,7 +15,7 @@ import { SheetHeaderComponent } from './sheet-header.component';
   imports: [IonModal, SheetHeaderComponent],
 })
 class HostComponent {
-  readonly open = signal(true);
+  readonly open = signal(false);
   taps = 0;
 }
 
@@ -24,12 +24,15 @@ describe('SheetHeaderComponent', () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const sheet = await untilSheetShown();
+    const sheet = (fixture.nativeElement as HTMLElement).querySelector('ion-modal');
+    fixture.componentInstance.open.set(true);
+    fixture.detectChanges();
+    await untilSheet(sheet, true);
 
     leaveScreen(fixture);
-    sheet.querySelector('ion-button')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    sheet?.querySelector('ion-button')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
-    await untilNoSheet();
+    await untilSheet(sheet, false);
     expect(fixture.componentInstance.taps).toBe(1);
     expect(fixture.componentInstance.open()).toBe(false);
   });
