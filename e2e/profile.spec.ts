@@ -168,8 +168,15 @@ test("a parent adds her second parent account and switches to it: its child head
   await addSecondAccount(page, 'Giáo viên', 'phuhuynh.tuan');
   await expect(roleTiles(page)).toHaveText(['Học sinh', 'Học sinh']);
   const logins = await sandbox.bodies('/api/mobile/mobileLogin');
+  const device = await storedRecord<{ model: string; uuid: unknown }>(page, 'deviceInfo');
   expect(logins.map((body) => body['username'])).toEqual(['phuhuynh.lan', 'phuhuynh.tuan']);
-  expect(logins[1]).toMatchObject({ password: 'Tuan@2025', regId: 'web token' });
+  expect(logins[1]).toEqual({
+    username: 'phuhuynh.tuan',
+    password: 'Tuan@2025',
+    regId: 'web token',
+    deviceId: device?.uuid,
+    deviceName: device?.model,
+  });
 
   await roleTiles(page).nth(1).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
