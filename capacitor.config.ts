@@ -1,6 +1,7 @@
+// The Capacitor CLI and its types live in native-tools/, which runs on Node 22 of its own.
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// The native projects are made from the production build with `npx cap add ios|android`.
+// `npm run native:sync` copies the production build into android/ and ios/.
 const config: CapacitorConfig = {
   appId: 'vn.tavelin.app',
   appName: 'Tavelin',

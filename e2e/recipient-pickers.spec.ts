@@ -94,7 +94,7 @@ test('a teacher picks pupils of his class and opens the multimedia composer for 
   ]);
 });
 
-test('school staff tick two departments, look into a third, and open the SMS composer for the two', async ({
+test('school staff tick two departments, look into a third, tick it too and open the SMS composer for the three', async ({
   page,
   sandbox,
 }) => {
@@ -110,12 +110,16 @@ test('school staff tick two departments, look into a third, and open the SMS com
   await sheet(page).getByRole('button', { name: 'Bỏ qua' }).click();
   await expect(sheet(page)).toBeHidden();
 
-  await expect(list.locator('app-picked-header')).toHaveText('Danh sách phòng ban (Đã chọn: 2)');
+  // Closing the staff sheet hides the department count and send button until the next tick.
+  await expect(list.locator('app-picked-header')).toHaveText('Danh sách phòng ban');
+  await expect(list.locator('app-send-fab')).toHaveCount(0);
+  await rows(list).nth(1).locator('app-initials-avatar').click();
+  await expect(list.locator('app-picked-header')).toHaveText('Danh sách phòng ban (Đã chọn: 3)');
   await list.locator('app-send-fab ion-fab-button').click();
   await actionSheetButtons(page).filter({ hasText: 'Tin SMS' }).click();
 
   await expect(page).toHaveURL(/\/teacher-send-sms\/phongban$/);
-  expect(await storedIds(page)).toEqual([ID.department.toanTin, ID.department.vanPhong]);
+  expect(await storedIds(page)).toEqual([ID.department.toanTin, ID.department.ngonNgu, ID.department.vanPhong]);
   expect(await sandbox.queries('/api/Mobile/GetListDepartments')).toEqual([
     { schoolId: SCHOOL.id, token: SCHOOL.id },
   ]);

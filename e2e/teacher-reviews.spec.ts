@@ -45,6 +45,7 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
   sandbox,
 }) => {
   await openReviews(page, 'gv.hung');
+  await expect(page.locator('app-class-chooser ion-select')).toHaveJSProperty('placeholder', 'Chọn lớp');
   await expect(page.locator('.filter-line > app-sheet-select')).toContainText('Chọn tháng');
   await chooseMonth(page, 'Tháng 12/2025');
   const an = row(page, 'Nguyễn Minh An');
@@ -61,8 +62,10 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
   await expect(bankEntry('2. Chăm chỉ')).not.toHaveClass(/checkbox-checked/);
   await bankEntry('2. Chăm chỉ').click();
   await bankEntry('1. Ngoan').click();
-  await expect(form.locator('textarea')).toHaveValue('Con tiến bộ nhiều trong tháng.');
-  await form.locator('textarea').fill('Con cần đọc thêm sách.');
+  const note = form.getByRole('textbox', { name: 'Nhận xét bổ sung' });
+  await expect(note).toHaveAttribute('placeholder', 'Nhập nhận xét bổ sung');
+  await expect(note).toHaveValue('Con tiến bộ nhiều trong tháng.');
+  await note.fill('Con cần đọc thêm sách.');
   await form.getByRole('button', { name: 'Lưu nhận xét' }).click();
 
   await expect(page.locator('ion-toast')).toContainText('Nhập nhận xét thành công');

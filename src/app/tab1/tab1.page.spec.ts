@@ -113,6 +113,13 @@ describe('Tab1Page', () => {
       expect(fixture.nativeElement.querySelector('.child-toggle')).toBeNull();
     });
 
+    it('asks for no school articles for a record without a school, only for the education news', async () => {
+      const { sent, page, enter } = setUp({ selected_student: { ...teacher, schoolId: '' } });
+      await enter();
+      expect(sent).toEqual(['getSchoolArticle ', 'getUnReadCount t1']);
+      expect(page.sliders().map((slider) => slider.title)).toEqual(['Tin giáo dục']);
+    });
+
     it('refreshes the held record on a re-entry and shows the fresh child once stored', async () => {
       const { store, main, page, enter } = setUp({ students: [an, binh], selected_student: an });
       await enter();

@@ -162,9 +162,10 @@ export class Tab1Page {
   }
 
   getListArticle(): void {
-    const record = this.student();
-    if (!record) return;
-    this.mainService.getSchoolArticle(record.schoolId ?? '').subscribe({
+    const schoolId = this.student()?.schoolId;
+    // An empty school id would ask for the education news in place of the school's articles.
+    if (!schoolId) return;
+    this.mainService.getSchoolArticle(schoolId).subscribe({
       next: (answer) => {
         if (!isPresent(answer)) return;
         const { announcements, activities } = splitSchoolArticles(answer.data ?? []);

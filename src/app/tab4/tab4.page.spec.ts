@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 import { ContactEntry, ConversationSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
 import { NotificationService } from '../services/notification.service';
@@ -116,6 +116,16 @@ describe('Tab4Page', () => {
     await visit('/student-chat/a7b3c');
     await visit('/main/tab4');
     expect(shown()).toHaveLength(2);
+  });
+
+  it('shows the progress bar of a load above the search bar', async () => {
+    const { server, host, visit } = await enter();
+    server.getConversation.mockReturnValue(NEVER);
+    await visit('/student-chat/a7b3c');
+    await visit('/main/tab4');
+    const bar = host.querySelector('ion-progress-bar');
+    const search = host.querySelector('ion-searchbar');
+    expect(bar && search && bar.compareDocumentPosition(search) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('keeps the progress bar and the rows when the conversation request fails', async () => {

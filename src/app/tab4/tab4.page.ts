@@ -31,6 +31,7 @@ import { otherPartyName } from '../shared/conversation/other-party';
 import { FilteredList } from '../shared/filtered-list/filtered-list';
 import { matchesText } from '../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
+import { EmptyListPictureComponent } from '../shared/filtered-list/empty-list-picture.component';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 import { toShortName } from '../shared/to-short-name';
 
@@ -44,6 +45,7 @@ const TAB_PATH = '/main/tab4';
   imports: [
     ScreenHeaderComponent,
     ListStatusComponent,
+    EmptyListPictureComponent,
     InitialsAvatarComponent,
     SheetHeaderComponent,
     IonButtons,

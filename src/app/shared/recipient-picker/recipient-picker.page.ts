@@ -45,7 +45,13 @@ export abstract class RecipientPickerPage<
   /** The screen's, not a group's: each tap flips it, whatever is shown. */
   readonly checkAll = signal(false);
   readonly checkedCount = computed(() => ticked(this.contactFilters()).length);
-  readonly classCheckedCount = computed(() => ticked(this.groups.shown()).length);
+  readonly classCheckedCount = computed(() =>
+    this.groupCountHidden() ? 0 : ticked(this.groups.shown()).length,
+  );
+  /** Set by closing the sheet where that hides the group count; the next group tick recounts. */
+  private readonly groupCountHidden = signal(false);
+  /** Whether closing the people's sheet hides the group count and send button until the next tick. */
+  protected readonly closingHidesGroupCount: boolean = false;
 
   /** The words a hand-over of whole groups and of people carries. */
   protected abstract readonly groupWord: ReceiveWord;
@@ -81,6 +87,7 @@ export abstract class RecipientPickerPage<
   checkClasses(row: G): void {
     if (this.student()?.userType === Constant.USERTYPE_TEACHER) return;
     this.groups.replace(row, { ...row, checked: !row.checked });
+    this.groupCountHidden.set(false);
   }
 
   /** The sheet opens empty and shows only this group's answer. */
@@ -111,6 +118,7 @@ export abstract class RecipientPickerPage<
   cancelContact(): void {
     this.memberLoad?.unsubscribe();
     this.isModalContactOpen.set(false);
+    if (this.closingHidesGroupCount) this.groupCountHidden.set(true);
   }
 
   /**

@@ -148,8 +148,9 @@ describe('FeeddetailPage', () => {
       setup.page.feedComment.set('Cảm ơn cô');
       setup.page.sendComment();
       setup.page.sendComment();
-      expect(setup.server.comment.calls).toEqual([
-        [{ articleId: 'post-1', parentId: '', content: 'Cảm ơn cô', userId: 'child-1', userType: 12, createByUserName: 'Trần Văn Bình', Files: ['c.jpg'], isFeed: true, schoolId: 'sch-1' }],
+      // The body's text, so that the key order the server reads is checked too.
+      expect(setup.server.comment.calls.map((call) => JSON.stringify(call[0]))).toEqual([
+        JSON.stringify({ articleId: 'post-1', parentId: '', content: 'Cảm ơn cô', userId: 'child-1', userType: 12, createByUserName: 'Trần Văn Bình', Files: ['c.jpg'], isFeed: true, schoolId: 'sch-1' }),
       ]);
       setup.server.comment.answer(true);
       expect(setup.page.feedComment()).toBe('');

@@ -151,7 +151,9 @@ describe('NewsfeedPage', () => {
       expect(likeButton(host).classList).not.toContain('liked');
 
       likeButton(host).click();
-      expect(server.like.calls).toEqual([[{ articleId: 'post-1', createByUserName: 'Trần Văn Bình', userId: 'child-1', userType: 12 }]]);
+      expect(server.like.calls.map((call) => JSON.stringify(call[0]))).toEqual([
+        JSON.stringify({ articleId: 'post-1', createByUserName: 'Trần Văn Bình', userId: 'child-1', userType: 12 }),
+      ]);
       server.like.answer({ jsonData: post({ likes: [like('other'), like('child-1')] }) });
       host = await render(fixture);
       expect(likeButton(host).classList).toContain('liked');
@@ -219,7 +221,7 @@ describe('NewsfeedPage', () => {
       ['no class for the class audience, and no text', { postType: 1, classIds: [], text: '' }, ['warning', 'Bạn chưa chọn lớp']],
       ['no text', { postType: 1, classIds: ['cls-1'], text: '' }, ['warning', 'Bạn chưa nhập nội dung']],
       ['a photo still uploading', { postType: 2, classIds: [], text: 'Chào', photos: [photo({ webFileName: '', webUrl: '' })] }, ['warning', 'Vui lòng chờ ảnh được upload xong']],
-      ['a photo whose upload failed', { postType: 2, classIds: [], text: 'Chào', photos: [photo(), photo({ webFileName: '', failed: true })] }, ['danger', 'Có ảnh tải lên không thành công, vui lòng xóa ảnh đó']],
+      ['a photo whose upload failed', { postType: 2, classIds: [], text: 'Chào', photos: [photo(), photo({ webFileName: '', webUrl: '', failed: true })] }, ['danger', 'Có ảnh tải lên không thành công, vui lòng xóa ảnh đó']],
     ])('refuses %s with a toast and sends nothing', async (_case, form, toast) => {
       const { page, server, photos, notification } = await setUp(teacher);
       page.showModalCreate();
@@ -244,6 +246,9 @@ describe('NewsfeedPage', () => {
       page.createArticle();
       expect(server.create.calls).toEqual([
         [{ title: '', summary: '', detail: '  ', schoolId: 'sch-1', createBy: 'Nguyễn Thị Hoa', createById: 'tea-1', createByUserType: 3, isFeed: true, ...expected }],
+      ]);
+      expect(Object.keys(server.create.calls[0][0] as object)).toEqual([
+        'title', 'summary', 'detail', 'images', 'imageUrl', 'schoolId', 'classIds', 'createBy', 'createById', 'createByUserType', 'showType', 'isFeed',
       ]);
     });
 

@@ -166,7 +166,7 @@ export class StudentHomeworkPage extends BasePageComponent {
     if (!student || !homework) return;
     const photos = this.photos();
     // A photo still uploading or failed is named first; the photo send says which.
-    if (!pickedPhotosProblem(photos) && this.resultItem().content === '') {
+    if (!pickedPhotosProblem(photos) && !this.resultItem().content) {
       void this.notification.showMessage(Constant.ERROR, 'Chưa nhập đáp án');
       return;
     }

@@ -37,6 +37,7 @@ import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { folderFileUrl } from '../../../shared/media-url';
 import { inlinePhotos } from '../../../shared/photos/inline-photos';
 import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
+import { classTeacherId } from '../../../shared/messaging/class-teacher-id';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { isPresent } from '../../../shared/presence';
 
@@ -44,9 +45,6 @@ const ANNOUNCED = 1;
 const NOT_ANNOUNCED = 0;
 const DEFAULT_CONTENT = 'Quý PH vui lòng xem file đính kèm';
 const EARLIER_NOT_LOADED = 'Chưa tải được báo bài đã gửi, vui lòng mở lại lớp này';
-
-/** Staff who announce to every class of the school rather than to classes of their own. */
-const SCHOOL_WIDE = new Set([Constant.USERTYPE_SCHOOL_ADMIN, Constant.USERTYPE_SCHOOL_STAFF]);
 
 function inTab(row: ClassRow, tab: number): boolean {
   if (tab === ANNOUNCED) return row.hasSchduleNew === true;
@@ -141,9 +139,12 @@ export class ScheduleNewsPage extends BasePageComponent {
   getList(): void {
     const student = this.student();
     if (!student) return;
-    const teacherId = SCHOOL_WIDE.has(student.userType) ? '' : (student.id ?? '');
     this.list.load(
-      this.mainService.getListClassScheduleByTeacher(teacherId, student.schoolId ?? '', this.day()),
+      this.mainService.getListClassScheduleByTeacher(
+        classTeacherId(student),
+        student.schoolId ?? '',
+        this.day(),
+      ),
     );
   }
 

@@ -66,6 +66,8 @@ describe('TeacherClassContactPage class list', () => {
     [2, ''],
     [9, ''],
     [3, 'T1'],
+    [12, 'T1'],
+    [0, 'T1'],
   ])(
     'user type %i asks for the classes of teacher %j of the school',
     async (userType, teacherId) => {

@@ -82,7 +82,8 @@ export class HomeworkFormComponent {
   readonly selectedDateType = signal<DateType>('from');
   /** The day the picker opens on when the record has none; the screen keeps it from one form to the next. */
   readonly dateValue = model<Date | undefined>(undefined);
-  readonly isShowDatePicker = signal(false);
+  /** The screen closes the picker on each of its entries. */
+  readonly isShowDatePicker = model(false);
   readonly photos = this.photoService.photos;
   readonly submitting = this.submit.submitting;
 

@@ -1,7 +1,9 @@
 import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Homework } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { StorageService } from '../../../services/storage.service';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
@@ -136,6 +138,21 @@ describe('TeacherHomeworkPage', () => {
       expect(server.list.calls.at(-1)).toEqual(['sch-1', next, kept, 'tea-1']);
     });
 
+    it.each([
+      ['kept when the new classes offer it', ['c3a'], 's-anh'],
+      ['cleared when they do not', ['c1a'], ''],
+    ])('a subject picked while a class change settles is %s', async (_, next, kept) => {
+      const { page, server, render, choose } = await setUp();
+      choose(['c5b']);
+      page.classChanged(next);
+      vi.advanceTimersByTime(50);
+      page.subjectChanged('s-anh');
+      vi.advanceTimersByTime(50);
+      render();
+      expect([page.classIds(), page.subjectId()]).toEqual([next, kept]);
+      expect(server.list.calls.at(-1)).toEqual(['sch-1', next, kept, 'tea-1']);
+    });
+
     it('starts again from no class and no subject on each entry', async () => {
       const { page, server, choose } = await setUp();
       choose(['c5b']);
@@ -186,6 +203,16 @@ describe('TeacherHomeworkPage', () => {
       vi.advanceTimersByTime(10);
       expect([page.isVisibleFormAdd(), page.modalTitle(), page.banner()]).toEqual([true, 'Sửa BT', 'Môn Tiếng Anh - Lớp 5B']);
       expect(photos()).toEqual([]);
+    });
+
+    it('closes a date picker left open on each entry, even without a stored record', async () => {
+      const { page } = await setUp();
+      page.isShowDatePicker.set(true);
+      const stored = TestBed.inject(StorageService);
+      vi.spyOn(stored, 'getSelectedStudent').mockResolvedValue(undefined);
+      const entered = page.ionViewWillEnter();
+      expect(page.isShowDatePicker()).toBe(false);
+      await entered;
     });
 
     it('reloads the list and drops the picked photos when the form is closed', async () => {

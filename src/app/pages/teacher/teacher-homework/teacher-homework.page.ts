@@ -75,6 +75,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
   /** The last day picked in a form on this screen, where the next form's date picker opens. */
   readonly dateValue = signal<Date | undefined>(undefined);
   readonly isVisibleFormAdd = signal(false);
+  readonly isShowDatePicker = signal(false);
   readonly isVisibleDetail = signal(false);
 
   /** Each row with its class names, worked out once per answer. */
@@ -95,6 +96,11 @@ export class TeacherHomeworkPage extends BasePageComponent {
   constructor() {
     super();
     addIcons({ add, create, people, trash });
+  }
+
+  override ionViewWillEnter(): Promise<void> {
+    this.isShowDatePicker.set(false);
+    return super.ionViewWillEnter();
   }
 
   protected onEnter(student: SelectedStudent): void {

@@ -141,6 +141,15 @@ describe('TeacherPollingMngtPage list', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith(['/teacher-polling-detail', 'a/b']);
   });
 
+  it('opens nothing on a tap on the date lines', async () => {
+    const { el, list, nav, enter, render } = setUp();
+    await enter();
+    list.answer([poll('a')]);
+    render();
+    for (const line of el.querySelectorAll('app-poll-dates, app-poll-dates *')) (line as HTMLElement).click();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
   it.each([
     [true, [['p-1']], 2],
     [false, [], 1],
@@ -228,7 +237,19 @@ describe('TeacherPollingMngtPage creation', () => {
     const body = save.calls[0][0] as PollingForm;
     expect(Object.keys(body)).toEqual(['id', 'startDate', 'endDate', 'name', 'receivers', 'questions', 'schoolId', 'userId', 'userType']);
     expect(body).toMatchObject({ id: NEW_RECORD_ID, startDate: '05/01/2027', endDate: '', name: 'Dã ngoại', schoolId: 'sch-1', userId: 'tea-1', userType: 3 });
-    expect(body.receivers!.map((node) => [node.id, node._checked])).toEqual([['c3A', true]]);
+    // The ticked group travels whole, its people and their ticks included.
+    expect(body.receivers).toEqual([
+      {
+        id: 'c3A',
+        text: 'Lớp 3A',
+        ctype: 2,
+        _checked: true,
+        children: [
+          { id: 'p1', text: 'An', ctype: 5, _checked: true },
+          { id: 'p2', text: 'Bình', ctype: 5, _checked: true },
+        ],
+      },
+    ]);
     expect(body.questions).toEqual([
       { id: NEW_RECORD_ID, description: 'Đi đâu?', answers: [{ id: NEW_RECORD_ID, value: 'Ba Vì' }, { id: NEW_RECORD_ID, value: '' }] },
       { id: NEW_RECORD_ID, description: '', answers: [{ id: NEW_RECORD_ID, value: '' }] },

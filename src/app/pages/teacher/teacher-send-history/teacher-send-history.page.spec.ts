@@ -1,8 +1,10 @@
+import { By } from '@angular/platform-browser';
 import { environment } from '../../../../environments/environment';
 import { MediaLog, MediaLogDetail, SendingLog, SendingLogDetail } from '../../../services/models/messaging';
 import { RetAnswer } from '../../../services/models/answers';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
+import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { screenBed } from '../../../testing/screen-bed';
 import { MEDIA_LOG, NOT_DELIVERED, SMS_LOG, TeacherSendHistoryPage } from './teacher-send-history.page';
@@ -39,7 +41,7 @@ function setUp(student: SelectedStudent | null = teacher) {
   const smsDetail = new PendingRequests<SendingLogDetail[] | null>();
   const mediaDetail = new PendingRequests<MediaLogDetail[] | null>();
   const viewer = { open: vi.fn(() => Promise.resolve()) };
-  const { page, el, render, enter } = screenBed(TeacherSendHistoryPage, {
+  const { fixture, page, el, render, enter } = screenBed(TeacherSendHistoryPage, {
     student,
     main: {
       getSMSSendingLog: sms.call,
@@ -61,6 +63,11 @@ function setUp(student: SelectedStudent | null = teacher) {
     enter,
     texts: (selector: string) => [...el.querySelectorAll(selector)].map((node) => node.textContent?.trim()),
     bounds: () => [...el.querySelectorAll('button.bound')].map((node) => node.textContent?.trim()),
+    sheets: () =>
+      fixture.debugElement
+        .queryAll(By.directive(SheetComponent))
+        .map((sheet) => sheet.componentInstance as SheetComponent)
+        .map((sheet) => [sheet.title(), sheet.closeIcon()]),
   };
 }
 
@@ -184,6 +191,15 @@ describe('TeacherSendHistoryPage logs', () => {
 });
 
 describe('TeacherSendHistoryPage details', () => {
+  it('closes both detail sheets with a back chevron', async () => {
+    const { sheets, enter } = setUp();
+    await enter();
+    expect(sheets()).toEqual([
+      ['Chi tiết sms', 'chevron-back-outline'],
+      ['Chi tiết tin đa phương tiện', 'chevron-back-outline'],
+    ]);
+  });
+
   it('the SMS sheet opens at once, empty, then lists the delivered recipients; the other choice lists the rest', async () => {
     const { page, sms, smsDetail, enter } = setUp();
     await enter();

@@ -1,0 +1,5 @@
+package vn.tavelin.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
