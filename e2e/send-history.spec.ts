@@ -88,7 +88,12 @@ test('a teacher widens the range back a month and sees an older notice that reac
 
   await screen(page).locator('button.bound.from').click();
   const picker = sheet(page).locator('ion-datetime');
+  // A month turned before the calendar has settled on its first month may turn twice.
+  const month = picker.locator('.calendar-month-year');
+  const monthName = (day: Date) => day.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  await expect(month).toContainText(monthName(from));
   await picker.locator('.calendar-next-prev ion-button').first().click();
+  await expect(month).toContainText(monthName(monthBefore));
   await picker
     .locator(`button[data-day="1"][data-month="${monthBefore.getMonth() + 1}"][data-year="${monthBefore.getFullYear()}"]`)
     .click();
