@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { chooseChild, tile, tileLabels, tiles } from './dashboard';
 import { RecordedRequest, expect, storedRecord, test } from './fixtures';
-import { expectNoModalOpen } from './overlays';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const PARENT_TILES = [
@@ -93,7 +93,7 @@ test('a parent switches to the second child: the header shows that child and the
   // The list now offers the first child.
   await page.getByRole('button', { name: 'Chọn con' }).click();
   await expect(page.locator('.child-list ion-item')).toHaveText([/Nguyễn Minh An/]);
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
 });
 
 test('a tile opens its screen as the new root and its back arrow returns to a new dashboard', async ({ page, sandbox }) => {
@@ -136,7 +136,7 @@ test('a sign-out lands on the sign-in screen and the store keeps no record', asy
 
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
   expect(await storedRecord(page, 'selected_student')).toBeNull();
   expect(await storedRecord(page, 'students')).toBeNull();
   expect(await storedRecord(page, 'deviceInfo')).not.toBeNull();

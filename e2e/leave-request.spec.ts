@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { chooseChild, homeRequestCount, openTile, tile } from './dashboard';
 import { expect, test } from './fixtures';
-import { expectNoModalOpen } from './overlays';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const FORM_PATH = '/Public/StudentRequestPermission.aspx';
@@ -46,7 +46,7 @@ test('a parent fills in and sends the school leave form for the child inside the
   await screen(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   await expect(tile(page, 'Xin nghỉ')).toBeVisible();
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
 });
 
 test('after switching child, the leave form opens for the child now chosen', async ({ page, sandbox }) => {

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { SCHOOL, ID } from '../sandbox/seed/people';
 import { openTab } from './dashboard';
 import { expect, storedRecord, test } from './fixtures';
-import { expectNoModalOpen } from './overlays';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const noticesBadge = (page: Page) =>
@@ -95,5 +95,5 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
   await expect.poll(countsAsked).toBe(countsBefore + 2);
   await expect.poll(async () => (await sandbox.requests('/api/mobile/getListMesageByUserId2')).length).toBe(3);
   await expect(rows(page)).toHaveCount(5);
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
 });

@@ -1,11 +1,10 @@
-import { Page, expect } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
-// An inline overlay stays in the page while closed, marked hidden.
-const SHOWN_OVERLAYS = ['ion-modal.show-modal', 'ion-action-sheet', 'ion-alert', 'ion-popover']
-  .map((overlay) => `${overlay}:not(.overlay-hidden)`)
-  .join(', ');
+/** Sheets, action sheets, popovers and alerts while they are shown over a screen. */
+const SHOWN_OVERLAYS = 'ion-modal.show-modal, ion-action-sheet, ion-popover:not(.overlay-hidden), ion-alert';
 
-/** Fails unless every sheet, action sheet, alert and popover has closed. */
-export async function expectNoModalOpen(page: Page): Promise<void> {
-  await expect(page.locator(SHOWN_OVERLAYS), 'overlays left open').toHaveCount(0);
+/** Waits until nothing is left open over the screen. */
+export async function expectNothingOpenOver(page: Page): Promise<void> {
+  await expect(page.locator(SHOWN_OVERLAYS)).toHaveCount(0);
 }

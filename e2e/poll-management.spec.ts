@@ -5,7 +5,7 @@ import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
 import { formatDay } from '../src/app/shared/date-picking/days';
 import { openTile } from './dashboard';
 import { expect, test } from './fixtures';
-import { expectNoModalOpen } from './overlays';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const POLLS = pollAnswersSeed();
@@ -120,7 +120,7 @@ test("a teacher creates a poll for the parents of one of his classes, sees it li
   await byClass.getByRole('button', { name: 'Đóng' }).click();
   await expect(byClass).toHaveCount(0);
   await expect(results(page).locator('.option-line')).toHaveCount(5);
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
 
   expect(await sandbox.queries('/api/Polling/GetAnswersByGroup')).toEqual([
     { pollingId: POLL.trip, groupId: ID.class.c3A, groupType: '1' },
@@ -148,6 +148,6 @@ test('a school administrator deletes a poll of another creator and opens the res
   await expect(results(page).locator('.option-line')).toHaveText([/Có, đăng ký cả học kỳ\s*3/, /Không đăng ký\s*1/]);
   // An administrator has no class of his own to open.
   await expect(results(page).getByRole('button', { name: 'Lớp' })).toHaveCount(0);
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
   expect(await sandbox.requests(`/api/Polling/GetPollingById/${POLLS[1].id}`)).toHaveLength(1);
 });

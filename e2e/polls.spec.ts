@@ -3,7 +3,7 @@ import { ID, SCHOOL } from '../sandbox/seed/people';
 import { POLL } from '../sandbox/seed/poll-answers';
 import { openTile } from './dashboard';
 import { expect, test } from './fixtures';
-import { expectNoModalOpen } from './overlays';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const list = (page: Page) => page.locator('app-student-polling');
@@ -62,7 +62,7 @@ test('a parent answers an open poll for the child, sees the counts grow, and fin
   await expect(closed.locator('ion-checkbox.checkbox-disabled')).toHaveCount(2);
   await expect(closed.getByRole('button', { name: 'Bình chọn' })).toBeDisabled();
   expect(await sandbox.requests('/api/Polling/ChooseAnswer')).toHaveLength(1);
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
 });
 
 test("a school administrator opens the school site's poll management page inside the app", async ({ page, sandbox }) => {

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { tileLabels } from './dashboard';
 import { RecordedRequest, expect, storedRecord, test } from './fixtures';
-import { expectNoModalOpen } from './overlays';
+import { expectNothingOpenOver } from './overlays';
 import { demoAccount, signIn } from './sign-in';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -67,7 +67,7 @@ test("a parent changes the password: a wrong old one gets the school's answer, t
   await page.locator('app-profile').getByRole('link', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   await expect(tileLabels(page).first()).toBeVisible();
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
 
   const profileRefreshes = await sandbox.bodies('/api/mobile/getUserInfo');
   expect(profileRefreshes).toEqual([
@@ -182,7 +182,7 @@ test("a parent adds her second parent account and switches to it: its child head
   await expect(page).toHaveURL(/\/main\/tab1$/);
   await expect(page.locator('.dashboard-header')).toContainText('Lê Bảo Châu');
   await expect(page.getByRole('button', { name: 'Chọn con' })).toHaveCount(0);
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
   const child = { name: 'Lê Bảo Châu', userId: demoAccount('phuhuynh.tuan').accountId, userType: 12 };
   expect(await storedRecord(page, 'selected_student')).toMatchObject(child);
   expect(await storedRecord(page, 'students')).toMatchObject([{ name: 'Lê Bảo Châu' }]);

@@ -3,7 +3,7 @@ import { ID, SCHOOL } from '../sandbox/seed/people';
 import { formatDay } from '../src/app/shared/date-picking/days';
 import { openTile } from './dashboard';
 import { expect, test } from './fixtures';
-import { expectNoModalOpen } from './overlays';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const DAY = 86_400_000;
@@ -73,7 +73,7 @@ test("a school administrator reads his notice to the staff and the colleague it 
 
   await expect(sheet(page)).toHaveCount(0);
   await expect(notice).toBeVisible();
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
   expect(await sandbox.queries('/api/Mobile/GetListSendingLog')).toEqual([
     { userId: ID.staff.thanh, userType: '2', token: ID.staff.thanh, fromdate: from, todate: to },
   ]);

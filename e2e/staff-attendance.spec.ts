@@ -4,7 +4,7 @@ import { formatDay } from '../src/app/shared/date-picking/days';
 import { openTile } from './dashboard';
 import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
-import { expectNoModalOpen } from './overlays';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 async function openStaffRollCall(page: Page) {
@@ -57,7 +57,7 @@ test('an administrator marks a colleague late by a checked number of minutes in 
     { schoolId: SCHOOL.id, ...dayQuery(today), type: '0' },
     { schoolId: SCHOOL.id, ...dayQuery(today), type: '1' },
   ]);
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
 });
 
 test('a day picked in the day line is the day the list and every update are for', async ({

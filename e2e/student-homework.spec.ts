@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { openTile } from './dashboard';
 import { expect, test } from './fixtures';
-import { expectNoModalOpen } from './overlays';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
 
@@ -73,7 +73,7 @@ test('a parent answers an open homework with a photo and sees it counted as done
   await expect(page.getByText('Nộp bài tập thành công')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
   await expect(row(page, 'Bài 3 trang 45').locator('.subject')).toHaveClass(/done/);
-  await expectNoModalOpen(page);
+  await expectNothingOpenOver(page);
   const sent = await sandbox.bodies(SAVE);
   expect(sent).toEqual([
     {
