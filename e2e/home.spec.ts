@@ -44,6 +44,9 @@ async function dashboardRequests(sandbox: { requests(): Promise<RecordedRequest[
   return described(await sent());
 }
 
+/** Requests in flight together may reach the school in any order. */
+const inAnyOrder = (requests: string[]) => [...requests].sort();
+
 test('a parent sees the twelve parent tiles, the homework count and the article sliders, each asked for once', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
 
@@ -64,12 +67,12 @@ test('a parent sees the twelve parent tiles, the homework count and the article 
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   }
 
-  expect(await dashboardRequests(sandbox, 4)).toEqual([
+  expect(inAnyOrder(await dashboardRequests(sandbox, 4))).toEqual(inAnyOrder([
     `GET /api/Homework/CountHomeworkByStudent ${ID.pupil.an}`,
     `POST /api/Article/GetList schoolId=${ID.school}`,
     'POST /api/Article/GetList schoolId=',
     `GET /api/Mobile/GetUnReadMessageCount ${ID.pupil.an}`,
-  ]);
+  ]));
 });
 
 test('a parent switches to the second child: the header shows that child and the dashboard reloads for it', async ({ page, sandbox }) => {
@@ -83,12 +86,12 @@ test('a parent switches to the second child: the header shows that child and the
   await expect(page.locator('.child-list')).toHaveCount(0);
   await expect(tile(page, 'Bài tập').locator('ion-badge')).toHaveText('1');
   expect(await storedRecord(page, 'selected_student')).toMatchObject({ id: ID.pupil.binh, userId: account.accountId, userType: 12 });
-  expect((await dashboardRequests(sandbox, 8)).slice(4)).toEqual([
+  expect(inAnyOrder((await dashboardRequests(sandbox, 8)).slice(4))).toEqual(inAnyOrder([
     `POST /api/Article/GetList schoolId=${ID.school}`,
     'POST /api/Article/GetList schoolId=',
     `GET /api/Mobile/GetUnReadMessageCount ${ID.pupil.binh}`,
     `GET /api/Homework/CountHomeworkByStudent ${ID.pupil.binh}`,
-  ]);
+  ]));
 
   // The list now offers the first child.
   await page.getByRole('button', { name: 'Chọn con' }).click();
