@@ -1,0 +1,10 @@
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Sheets, action sheets, popovers and alerts while they are shown over a screen. */
+const SHOWN_OVERLAYS = 'ion-modal.show-modal, ion-action-sheet, ion-popover:not(.overlay-hidden), ion-alert';
+
+/** Waits until nothing is left open over the screen. */
+export async function expectNothingOpenOver(page: Page): Promise<void> {
+  await expect(page.locator(SHOWN_OVERLAYS)).toHaveCount(0);
+}
