@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { Sandbox, expect, test } from './fixtures';
 import { expectNothingOpenOver } from './overlays';
@@ -146,4 +146,49 @@ test('a homeroom teacher posts with a photo, sees it at the top, deletes it afte
   expect(await sandbox.bodies('/api/Article/PostComment')).toEqual([
     { articleId: TREE_POST, parentId: '', content: 'Cảm ơn các phụ huynh', userId: ID.staff.hung, userType: 3, createByUserName: 'Trần Văn Hùng', Files: [], isFeed: true, schoolId: ID.school },
   ]);
+});
+
+test("a teacher's unfinished post keeps its own photo across a comment's photo picked elsewhere", async ({ page, sandbox }) => {
+  await signIn(page, 'gv.hung');
+  await openFeed(page);
+  const feed = page.locator('app-newsfeed');
+  const compose = page.locator('ion-modal', { hasText: 'Tạo bài viết' });
+  const pick = async (button: Locator, name: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await button.click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: TEST_PHOTO });
+  };
+
+  await feed.getByText('Hãy chia sẻ hoạt động của bạn?').click();
+  await pick(compose.getByRole('button', { name: 'Chọn hình ảnh' }), 'san-truong.png');
+  const draftPhoto = compose.locator('.grid img');
+  await expect(draftPhoto).toHaveAttribute('src', /\/Crop\/upload-\d+\.png$/);
+  const ownPicture = await draftPhoto.getAttribute('src');
+  await compose.getByPlaceholder('Chia sẻ hoạt động của bạn').locator('textarea').fill('Sân trường sau cơn mưa');
+  await compose.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(compose).toBeHidden();
+
+  await feed.locator('article').first().getByRole('button', { name: 'Bình luận' }).click();
+  const detail = page.locator('app-feeddetail');
+  await pick(detail.getByRole('button', { name: 'Chọn ảnh' }), 'binh-luan.png');
+  await expect(detail.locator('.attached img')).toHaveAttribute('src', /upload-\d+\.png$/);
+  await detail.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page).toHaveURL(/\/newsfeed$/);
+  await page.locator('app-newsfeed').getByRole('link', { name: 'Trang chủ' }).click();
+  await expect(page).toHaveURL(/\/main\/tab1$/);
+
+  await openFeed(page);
+  await feed.getByText('Hãy chia sẻ hoạt động của bạn?').click();
+  await expect(compose.getByPlaceholder('Chia sẻ hoạt động của bạn').locator('textarea')).toHaveValue('Sân trường sau cơn mưa');
+  await expect(compose.locator('.grid img')).toHaveCount(1);
+  await expect(compose.locator('.grid img')).toHaveAttribute('src', ownPicture ?? '');
+  await compose.getByRole('button', { name: 'Đăng bài' }).click();
+  await expect(page.getByText('Đăng thông báo thành công')).toBeVisible();
+  await expect(compose).toBeHidden();
+
+  const uploads = await sandbox.requests(`/api/Article/UploadFile/${ID.school}`);
+  expect(uploads).toHaveLength(2);
+  const [created] = await sandbox.bodies<{ images: string[]; detail: string }>('/api/Article/Post');
+  expect(created.images).toEqual([ownPicture?.split('/').pop()]);
+  expect(created.detail).toBe('Sân trường sau cơn mưa');
 });

@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import type { RecordedRequest } from '../sandbox/context';
 
 export type { RecordedRequest };
@@ -28,9 +29,10 @@ export class Sandbox {
 
 /**
  * Each test starts from the seeded school with an empty request record, and
- * fails on any console error or uncaught page error.
+ * fails on any console error or uncaught page error, and on a screen it ends on
+ * that assistive technology cannot use.
  */
-export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
+export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; accessibleEnd: void }>({
   sandbox: async ({ request }, use) => {
     const sandbox = new Sandbox(request);
     await sandbox.reset();
@@ -45,6 +47,13 @@ export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors, 'console and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibleEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) await expectAccessible(page);
     },
     { auto: true },
   ],

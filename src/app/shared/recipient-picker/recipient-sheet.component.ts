@@ -9,12 +9,12 @@ import { RecipientListComponent } from './recipient-list.component';
 @Component({
   selector: 'app-recipient-sheet',
   template: `
-    <ion-modal [isOpen]="open()" (didDismiss)="closeTap.emit()">
+    <ion-modal [attr.aria-label]="title()" [isOpen]="open()" (didDismiss)="closeTap.emit()">
       <ng-template>
         <app-sheet-header [title]="title()" [closeText]="closeText()" (closeTap)="closeTap.emit()">
           <ion-buttons slot="end">
             <ion-button aria-label="Chọn tất cả" (click)="checkAllTap.emit()">
-              <ion-icon slot="icon-only" name="checkmark-circle-outline" />
+              <ion-icon aria-hidden="true" slot="icon-only" name="checkmark-circle-outline" />
             </ion-button>
           </ion-buttons>
         </app-sheet-header>

@@ -9,6 +9,7 @@ import { BasePageComponent } from '../../pages/base-page/base-page.component';
 import { Answer } from '../services/base.service';
 import { ConfirmActionSheetService } from '../components/confirm-action-sheet/confirm-action-sheet.service';
 import { Constant, NEW_RECORD_ID } from '../constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../constants/messages';
 import { contactListUserId } from '../contact-list-user-id';
 import { DateRange } from '../date-picking/date-range';
 import { formatDay } from '../date-picking/days';
@@ -145,7 +146,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
         void this.notification.showMessage(Constant.SUCCESS, this.deletedMessage);
         this.getRegistedRooms();
       },
-      error: () => undefined,
+      error: () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
     });
   }
 

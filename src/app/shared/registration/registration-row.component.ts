@@ -19,7 +19,7 @@ import { RegistrationRecord } from '../../services/models/registrations';
           <b>{{ title() }}</b>
           @if (own()) {
             <ion-button class="delete" fill="clear" color="danger" aria-label="Xóa" (click)="remove.emit()">
-              <ion-icon slot="icon-only" name="close-circle" />
+              <ion-icon aria-hidden="true" slot="icon-only" name="close-circle" />
             </ion-button>
           }
         </div>

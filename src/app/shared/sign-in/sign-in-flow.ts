@@ -25,8 +25,11 @@ export class SignInFlow {
   /** Counted taps of the current series. */
   private doLoginCount = 0;
 
-  /** `tap` is the screen's own button handler, which counts and then attempts. */
-  constructor(private readonly tap: () => void) {}
+  /**
+   * `tap` is the screen's own button handler, which counts and then attempts; an attempt
+   * that repeats settles once its repeat has.
+   */
+  constructor(private readonly tap: () => Promise<void> | void) {}
 
   count(): void {
     this.doLoginCount++;
@@ -51,7 +54,7 @@ export class SignInFlow {
       answer = await firstValueFrom(this.main.login(username, password, await device()));
     } catch (failure) {
       await overlay.dismiss();
-      this.failed(failure);
+      await this.failed(failure);
       return undefined;
     }
     if (isSignInRefused(answer)) {
@@ -66,9 +69,9 @@ export class SignInFlow {
     }
   }
 
-  private failed(failure: unknown): void {
+  private async failed(failure: unknown): Promise<void> {
     if (this.doLoginCount === 1) {
-      this.tap();
+      await this.tap();
       return;
     }
     const message = failure instanceof Error ? failure.message : String(failure);

@@ -152,7 +152,7 @@ export class FeeddetailPage implements OnInit {
       void this.notification.showMessage(Constant.WARNING, 'Bạn chưa nhập nội dung thông báo');
       return;
     }
-    this.commentSend.send(
+    void this.commentSend.send(
       this.photos(),
       (photos) =>
         this.mainService.articleComment({

@@ -41,6 +41,7 @@ async function setUp(student: SelectedStudent) {
     choosePhotoFromGalleryAnUpload: vi.fn(() => Promise.resolve(true)),
     removePhoto: vi.fn(),
     clearPhotos: vi.fn(() => photos.set([])),
+    restorePhotos: (items: PhotoItem[]) => photos.set([...items]),
   };
   const confirmSheet = { confirm: vi.fn(() => Promise.resolve(true)) };
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
@@ -118,12 +119,16 @@ describe('NewsfeedPage', () => {
       expect(server.list.calls.length).toBe(2);
     });
 
-    it('does not reload after a delete that the server refuses', async () => {
-      const { page, server } = await setUp(parent);
+    it.each([
+      ['refuses', (s: Awaited<ReturnType<typeof setUp>>['server']) => s.remove.answer(null), []],
+      ['fails', (s: Awaited<ReturnType<typeof setUp>>['server']) => s.remove.fail(), [['danger', 'Có lỗi xảy ra, vui lòng thử lại']]],
+    ])('stops the bar and loads nothing again after a delete that the server %s', async (_, end, toasts) => {
+      const { page, server, notification } = await setUp(parent);
       await page.deletePost(post());
-      server.remove.answer(null);
+      end(server);
       expect(page.loading()).toBe(false);
       expect(server.list.calls.length).toBe(1);
+      expect(notification.showMessage.mock.calls).toEqual(toasts);
     });
 
     it.each<[string, Partial<Article>, { main: boolean; cells: number; counts: string }]>([
@@ -215,6 +220,37 @@ describe('NewsfeedPage', () => {
       expect(page.selectedClassIds()).toEqual(['cls-1']);
       expect(photos()).toEqual([]);
       expect(page.uploadImgStatus()).toBe(0);
+    });
+
+    it('brings back a post left by "Quay lại" as it was, without a photo picked meanwhile for a comment', async () => {
+      const { page, photos } = await setUp(teacher);
+      page.showModalCreate();
+      const own = photo({ webFileName: 'own.jpg' });
+      photos.set([own]);
+      page.articleDetail.set('Buổi dã ngoại');
+      page.selectedClassIds.set(['cls-1', 'cls-2']);
+      page.closeModalCreate();
+      photos.set([photo({ webFileName: 'comment.jpg' })]);
+      page.showModalCreate();
+      expect([photos(), page.articleDetail(), page.postType(), page.selectedClassIds()]).toEqual([
+        [own],
+        'Buổi dã ngoại',
+        1,
+        ['cls-1', 'cls-2'],
+      ]);
+    });
+
+    it('starts the post after a sent one afresh, for the homeroom class', async () => {
+      const { page, server, photos } = await setUp(teacher);
+      page.showModalCreate();
+      page.selectedClassIds.set(['cls-2']);
+      page.articleDetail.set('Chào');
+      page.createArticle();
+      server.create.answer({ data: [] });
+      page.closeModalCreate();
+      photos.set([photo({ webFileName: 'comment.jpg' })]);
+      page.showModalCreate();
+      expect([photos(), page.articleDetail(), page.selectedClassIds()]).toEqual([[], '', ['cls-1']]);
     });
 
     it.each<[string, { postType: number; classIds: string[]; text: string; photos?: PhotoItem[] }, [string, string]]>([

@@ -32,6 +32,7 @@ import { InitialsAvatarComponent } from '../../../shared/components/initials-ava
 import { toRanFromId } from '../../../shared/components/initials-avatar/avatar-colour';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { FeedCountsComponent } from '../../../shared/feed/feed-counts.component';
 import { FeedLikesComponent } from '../../../shared/feed/feed-likes.component';
 import { FeedPicturePipe } from '../../../shared/feed/feed-picture.pipe';
@@ -97,6 +98,8 @@ export class NewsfeedPage implements OnInit {
   readonly selectedFeed = signal<Article | undefined>(undefined);
   /** "Đăng bài" takes no second tap until its post is answered. */
   private readonly postSend = photoSend(this.loading);
+  /** The photos of a post left unfinished by "Quay lại"; none before the first opening or after a post. */
+  private draftPhotos?: readonly PhotoItem[];
 
   readonly photos = this.photoService.photos;
   readonly schoolId = computed(() => this.student()?.schoolId ?? '');
@@ -184,7 +187,10 @@ export class NewsfeedPage implements OnInit {
         this.loading.set(false);
         if (isPresent(answer)) this.loadList();
       },
-      error: () => undefined,
+      error: () => {
+        this.loading.set(false);
+        void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE);
+      },
     });
   }
 
@@ -196,13 +202,26 @@ export class NewsfeedPage implements OnInit {
     if (address) void this.imageViewer.open(address);
   }
 
+  /**
+   * An unfinished post comes back as it was left, with its own photos only; a new one starts
+   * for the homeroom class without photos. Photos picked elsewhere (a comment's) never come in.
+   */
   showModalCreate(): void {
-    // A new post starts without photos picked elsewhere (a comment's, an earlier draft's).
-    this.photoService.clearPhotos();
     this.isShowModalCreate.set(true);
     this.uploadImgStatus.set(0);
+    if (this.draftPhotos) {
+      this.photoService.restorePhotos(this.draftPhotos);
+      return;
+    }
+    this.photoService.clearPhotos();
     const classId = this.student()?.classId;
     this.selectedClassIds.set(classId ? [classId] : []);
+  }
+
+  /** "Quay lại" or the platform's dismissal: the post stays unfinished, photos included. */
+  closeModalCreate(): void {
+    if (this.isShowModalCreate()) this.draftPhotos = this.photos();
+    this.isShowModalCreate.set(false);
   }
 
   choosePostType(type: number): void {
@@ -233,7 +252,7 @@ export class NewsfeedPage implements OnInit {
       void this.notification.showMessage(Constant.WARNING, 'Bạn chưa nhập nội dung');
       return;
     }
-    this.postSend.send(
+    void this.postSend.send(
       this.photos(),
       (photos) =>
         this.mainService.createArticle({
@@ -254,6 +273,7 @@ export class NewsfeedPage implements OnInit {
         if (Array.isArray(answer.data)) this.newfeeds.set(answer.data);
         this.photoService.clearPhotos();
         this.articleDetail.set('');
+        this.draftPhotos = undefined;
         this.isShowModalCreate.set(false);
         this.loadList();
         void this.notification.showMessage(Constant.SUCCESS, 'Đăng thông báo thành công');

@@ -172,7 +172,7 @@ export class StudentHomeworkPage extends BasePageComponent {
     }
     const result = this.resultItem();
     const isNew = result.id === '';
-    this.answerSend.send(
+    void this.answerSend.send(
       photos,
       (sent) =>
         this.mainService.saveHomeWorkResult({

@@ -207,6 +207,7 @@ export class ScheduleNewsPage extends BasePageComponent {
     );
   }
 
+  /** One confirmation at a time: a second tap while it is asked, or while the send runs, does nothing. */
   async sendSMS(): Promise<void> {
     const student = this.student();
     const item = this.selectedClass();
@@ -220,11 +221,11 @@ export class ScheduleNewsPage extends BasePageComponent {
       void this.notification.showMessage('danger', EARLIER_NOT_LOADED);
       return;
     }
-    if (!(await this.confirmSheet.confirm('Bạn có chắc muốn gửi báo bài này ?', 'Đồng ý'))) return;
-    this.announcement.send(
+    await this.announcement.send(
       this.photos(),
       (photos) => this.request(student, item, photos),
       () => this.sent(),
+      () => this.confirmSheet.confirm('Bạn có chắc muốn gửi báo bài này ?', 'Đồng ý'),
     );
   }
 

@@ -87,8 +87,10 @@ export class HomeworkDetailComponent implements OnInit {
     if (this.tabClassId()) this.getListResult();
   }
 
+  /** The new tab starts empty, so a failed or pending load never shows another class's pupils. */
   classTabChanged(choice: unknown): void {
     this.tabClassId.set(String(choice ?? ''));
+    this.results.set([]);
     this.getListResult();
   }
 

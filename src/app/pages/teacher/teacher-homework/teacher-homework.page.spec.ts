@@ -6,6 +6,7 @@ import { SelectedStudent } from '../../../services/models/selected-student';
 import { StorageService } from '../../../services/storage.service';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
+import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { pickedPhoto } from '../../../testing/feed-fixtures';
 import { TEACHER_CLASSES, storedHomework } from '../../../testing/homework-fixtures';
@@ -37,6 +38,7 @@ async function setUp() {
       { provide: PhotoService, useValue: photoService },
       { provide: ConfirmActionSheetService, useValue: confirmSheet },
       { provide: NotificationService, useValue: notification },
+      { provide: ImageViewerService, useValue: { open: vi.fn() } },
     ],
   });
   await enter();
@@ -240,11 +242,12 @@ describe('TeacherHomeworkPage', () => {
       expect(toasts()).toEqual([['success', 'Xóa bài tập thành công']]);
     });
 
-    it('shows nothing when the delete fails', async () => {
+    it('shows the danger toast and loads nothing again when the delete fails', async () => {
       const { page, server, toasts } = await setUp();
       await page.doDelete(storedHomework());
       server.remove.fail();
-      expect([server.list.calls.length, toasts().length]).toEqual([1, 0]);
+      expect(server.list.calls).toHaveLength(1);
+      expect(toasts()).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
     });
   });
 

@@ -19,6 +19,7 @@ import { PhotoService } from '../../../services/photo.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { LatestRequest } from '../../../shared/latest-request';
@@ -198,7 +199,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
         this.getList();
         void this.notification.showMessage(Constant.SUCCESS, 'Xóa bài tập thành công');
       },
-      error: () => undefined,
+      error: () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
     });
   }
 

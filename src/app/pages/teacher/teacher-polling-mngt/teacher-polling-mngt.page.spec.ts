@@ -163,6 +163,15 @@ describe('TeacherPollingMngtPage list', () => {
     expect(list.calls).toHaveLength(loads);
     expect(toasts.showMessage.mock.calls).toEqual(confirmed ? [['success', 'Xóa bình chọn thành công']] : []);
   });
+
+  it('a failed delete shows the danger toast and loads nothing again', async () => {
+    const { page, list, remove, toasts, enter } = setUp();
+    await enter();
+    await page.deletePoll(poll('p-1'));
+    remove.fail();
+    expect(list.calls).toHaveLength(1);
+    expect(toasts.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
+  });
 });
 
 describe('TeacherPollingMngtPage recipients', () => {
@@ -281,7 +290,7 @@ describe('TeacherPollingMngtPage creation', () => {
     expect(toasts.showMessage).toHaveBeenLastCalledWith('warning', 'Vui lòng chọn đối tượng bình chọn');
   });
 
-  it('keeps the form open after a failed save and lets it be sent again', async () => {
+  it('keeps the form open after a failed save, with the danger toast, and lets it be sent again', async () => {
     const { page, save, toasts, enter, pick } = setUp();
     await enter();
     page.isVisibleFormAdd.set(true);
@@ -290,8 +299,8 @@ describe('TeacherPollingMngtPage creation', () => {
     save.fail();
     page.savePoll();
     expect(save.calls).toHaveLength(2);
-    expect(page.isVisibleFormAdd()).toBe(true);
-    expect(toasts.showMessage).not.toHaveBeenCalled();
+    expect([page.isVisibleFormAdd(), page.count()]).toEqual([true, 1]);
+    expect(toasts.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
   });
 
   it('removes exactly the question or option tapped, down to none', () => {
@@ -308,6 +317,21 @@ describe('TeacherPollingMngtPage creation', () => {
     expect(page.questions().map((q) => q.id)).toEqual([second.id]);
     page.removeQuestion(page.questions()[0]);
     expect(page.questions()).toEqual([]);
+  });
+
+  it('keeps an added option when a tap or a keystroke still carries the question as it was shown before', () => {
+    const { page } = setUp();
+    const [shown] = page.questions();
+    const [first] = shown.answers;
+    page.addMoreOption(shown);
+    page.addMoreOption(shown);
+    page.setOptionValue(shown, first, 'Phở');
+    page.setDescription(shown, 'Món nào ngon nhất?');
+    const [question] = page.questions();
+    expect(question.description).toBe('Món nào ngon nhất?');
+    expect(question.answers.map((o) => o.value)).toEqual(['Phở', '', '']);
+    page.deleteOption(shown, first);
+    expect(page.questions()[0].answers).toHaveLength(2);
   });
 
   it('opens the end-date picker first on the picked start date, later on the last end date', () => {

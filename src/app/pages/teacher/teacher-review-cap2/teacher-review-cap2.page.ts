@@ -28,6 +28,7 @@ import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picke
 import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { isPresent } from '../../../shared/presence';
+import { SingleSubmit } from '../../../shared/single-submit';
 import { SendFabComponent } from '../../../shared/components/send-fab/send-fab.component';
 import { ClassChooserComponent } from '../../../shared/roll-call/class-chooser.component';
 import { BasePageComponent } from '../../base-page/base-page.component';
@@ -58,12 +59,14 @@ import { MonthChoice, firstDayOf, monthValue, schoolYearMonths } from './review-
     CheckModeButtonComponent,
     SendFabComponent,
   ],
+  providers: [CheckModeSendService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherReviewCap2Page extends BasePageComponent {
   private readonly sender = inject(CheckModeSendService);
   private readonly notifications = inject(NotificationService);
   private readonly list = new FilteredList<ReviewMarkRow>();
+  private readonly reviewSave = new SingleSubmit();
 
   readonly reviewType = signal<ReviewType>(2);
   readonly classes = signal<readonly ClassEntry[]>([]);
@@ -191,7 +194,7 @@ export class TeacherReviewCap2Page extends BasePageComponent {
     this.showCommentForm.set(false);
   }
 
-  /** A failure keeps the form open with what was typed and ticked. */
+  /** A failure keeps the form open with what was typed and ticked; a second tap waits for the answer. */
   applyReview(): void {
     const row = this.selectedStudentComment();
     if (!row) return;
@@ -200,23 +203,23 @@ export class TeacherReviewCap2Page extends BasePageComponent {
       .filter((entry) => ticked.has(entry))
       .map((entry) => entry.id)
       .join(',');
-    this.mainService
-      .updateReview(
-        row.Id,
-        this.dateOfKind(),
-        this.reviewType(),
-        this.selectedWeek(),
-        this.commentNotes(),
-        commentIds,
-      )
-      .subscribe({
-        next: () => {
-          this.showCommentForm.set(false);
-          void this.notifications.showMessage('success', 'Nhập nhận xét thành công');
-          this.getList();
-        },
-        error: () => void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE),
-      });
+    this.reviewSave.run(
+      () =>
+        this.mainService.updateReview(
+          row.Id,
+          this.dateOfKind(),
+          this.reviewType(),
+          this.selectedWeek(),
+          this.commentNotes(),
+          commentIds,
+        ),
+      () => {
+        this.showCommentForm.set(false);
+        void this.notifications.showMessage('success', 'Nhập nhận xét thành công');
+        this.getList();
+      },
+      () => void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE),
+    );
   }
 
   toggleCheckMode(): void {

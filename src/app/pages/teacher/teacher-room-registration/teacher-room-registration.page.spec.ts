@@ -213,12 +213,12 @@ describe('TeacherRoomRegistrationPage delete', () => {
     expect(bed.bodies()).toHaveLength(searches);
   });
 
-  it('a failed delete shows nothing and searches nothing', async () => {
+  it('a failed delete shows the danger toast and searches nothing', async () => {
     const bed = setUp();
     await bed.enter();
     await bed.page.deleteRegisted(booking('b-1', { staffId: 'tea-1' }));
     bed.remove.fail();
-    expect(bed.toasts).toEqual([]);
+    expect(bed.toasts).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
     expect(bed.bodies()).toHaveLength(1);
   });
 });

@@ -23,7 +23,7 @@ export type SheetCloseIcon = 'arrow-back' | 'chevron-back-outline' | 'close' | '
             <ion-button (click)="closeSheet()">{{ closeText() }}</ion-button>
           } @else {
             <ion-button aria-label="Đóng" (click)="closeSheet()">
-              <ion-icon slot="icon-only" [name]="closeIcon()" />
+              <ion-icon aria-hidden="true" slot="icon-only" [name]="closeIcon()" />
             </ion-button>
           }
         </ion-buttons>
