@@ -6,6 +6,7 @@ import { twoDigits } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
 import { datePicker, pickDay } from './date-picker';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 
@@ -95,6 +96,7 @@ test('a teacher books a room for this month, sees it listed and deletes it', asy
   await confirmDelete(page);
   await expect(page.locator('ion-toast').last()).toHaveText(/Xóa đăng ký phòng thành công/);
   await expect(rows).toHaveCount(1);
+  await expectNothingOpenOver(page);
   const deletes = (await sandbox.requests()).filter((r) => r.path.startsWith('/api/RoomRegistration/DeleteRoomRegistration/'));
   expect(deletes).toHaveLength(1);
 });
@@ -149,4 +151,5 @@ test('a teacher registers a lesson to be observed and narrows the list by class'
   await confirmDelete(page);
   await expect(page.locator('ion-toast').last()).toHaveText(/Xóa đăng ký thành công/);
   await expect(rows).toHaveCount(1);
+  await expectNothingOpenOver(page);
 });

@@ -1,4 +1,5 @@
-import { PollingForm, PollingOption, PollingQuestion } from '../../../services/models/polls';
+import { PollingOption, PollingQuestion } from '../../../services/models/polls';
+import { ShownPollForm } from '../../../shared/polls/shown-poll';
 
 /**
  * The poll with `option` of `question` ticked or unticked. A tick unticks the
@@ -7,26 +8,26 @@ import { PollingForm, PollingOption, PollingQuestion } from '../../../services/m
  * a tap made before the screen redrew after an earlier tick hands over the question as it was.
  */
 export function withChoice(
-  poll: PollingForm,
+  poll: ShownPollForm,
   question: PollingQuestion,
   option: PollingOption,
   ticked: boolean,
-): PollingForm {
+): ShownPollForm {
   const choose = (each: PollingOption): PollingOption => {
     if (each.id === option.id) return { ...each, active: ticked };
     return ticked && each.active ? { ...each, active: false } : each;
   };
   return {
     ...poll,
-    questions: poll.questions?.map((each) =>
-      each.id === question.id ? { ...each, answers: (each.answers ?? []).map(choose) } : each,
+    questions: poll.questions.map((each) =>
+      each.id === question.id ? { ...each, answers: each.answers.map(choose) } : each,
     ),
   };
 }
 
 /** The ids of the ticked options, question by question and option by option, in the poll's order. */
-export function chosenAnswerIds(poll: PollingForm): string[] {
-  return (poll.questions ?? []).flatMap((question) =>
-    (question.answers ?? []).filter((option) => option.active === true).map((option) => option.id),
+export function chosenAnswerIds(poll: ShownPollForm): string[] {
+  return poll.questions.flatMap((question) =>
+    question.answers.filter((option) => option.active === true).map((option) => option.id),
   );
 }

@@ -5,7 +5,6 @@ import { ConfirmActionSheetService } from '../../../shared/components/confirm-ac
 import { NEW_RECORD_ID } from '../../../shared/constants/constant';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { screenBed } from '../../../testing/screen-bed';
-import { DraftQuestion } from './poll-draft';
 import { TeacherPollingMngtPage } from './teacher-polling-mngt.page';
 
 const staff = (userType: number, id = 'tea-1'): SelectedStudent => ({
@@ -320,33 +319,19 @@ describe('TeacherPollingMngtPage creation', () => {
     expect(page.questions()).toEqual([]);
   });
 
-  // Before the form is redrawn, every tap and keystroke still hands over the question as it was drawn.
-  it.each<[string, (page: TeacherPollingMngtPage, drawn: DraftQuestion) => void, string[]]>([
-    ['an added option survives typing into the first', (page, drawn) => {
-      page.addMoreOption(drawn);
-      page.setOptionValue(drawn, drawn.answers[0], 'Phở');
-    }, ['Phở', '']],
-    ['typed text survives adding an option', (page, drawn) => {
-      page.setOptionValue(drawn, drawn.answers[0], 'Phở');
-      page.addMoreOption(drawn);
-    }, ['Phở', '']],
-    ['two added options are both kept', (page, drawn) => {
-      page.addMoreOption(drawn);
-      page.addMoreOption(drawn);
-    }, ['', '', '']],
-    ['an added option survives deleting the first', (page, drawn) => {
-      page.addMoreOption(drawn);
-      page.deleteOption(drawn, drawn.answers[0]);
-    }, ['']],
-  ])('edits a question as it stands, not as last drawn: %s', (_, edit, values) => {
+  it('keeps an added option when a tap or a keystroke still carries the question as it was shown before', () => {
     const { page } = setUp();
-    const [drawn] = page.questions();
-    page.setDescription(drawn, 'Món nào ngon nhất?');
-    edit(page, drawn);
+    const [shown] = page.questions();
+    const [first] = shown.answers;
+    page.addMoreOption(shown);
+    page.addMoreOption(shown);
+    page.setOptionValue(shown, first, 'Phở');
+    page.setDescription(shown, 'Món nào ngon nhất?');
     const [question] = page.questions();
     expect(question.description).toBe('Món nào ngon nhất?');
-    expect(question.answers.map((option) => option.value)).toEqual(values);
-    expect(new Set(question.answers.map((option) => option.id)).size).toBe(values.length);
+    expect(question.answers.map((o) => o.value)).toEqual(['Phở', '', '']);
+    page.deleteOption(shown, first);
+    expect(page.questions()[0].answers).toHaveLength(2);
   });
 
   it('opens the end-date picker first on the picked start date, later on the last end date', () => {

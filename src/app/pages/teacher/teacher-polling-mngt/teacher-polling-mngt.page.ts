@@ -39,6 +39,8 @@ import { SingleSubmit } from '../../../shared/single-submit';
 import { offeredTree, tickedRecipients } from '../../../shared/recipient-tree/recipient-tree';
 import { ResourceTreeComponent } from '../../../shared/recipient-tree/resource-tree.component';
 import { DraftOption, DraftQuestion, PollDraft, toPollingQuestions } from './poll-draft';
+import { idRoute } from '../../../shared/navigation/id-route';
+import { readList } from '../../../shared/read-list';
 
 type DateKind = 'from' | 'to';
 
@@ -46,7 +48,7 @@ type DateKind = 'from' | 'to';
 function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): TreeSourceNode[] {
   const [classes, ...rest] = tree;
   if (!classes) return tree;
-  const own = (classes.children ?? []).filter((node) => classIds.includes(String(node.id)));
+  const own = readList(classes.children).filter((node) => classIds.includes(String(node.id)));
   return [{ ...classes, children: own }, ...rest];
 }
 
@@ -98,7 +100,7 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   readonly questions = signal<DraftQuestion[]>([this.draft.newQuestion()]);
   readonly count = signal(0);
   /** The user's own classes, the only ones a teacher is offered. */
-  readonly classIds = computed(() => (this.student()?.lstClass ?? []).map((entry) => entry.Id));
+  readonly classIds = computed(() => readList(this.student()?.lstClass).map((entry) => entry.Id));
   private readonly pollSave = new SingleSubmit();
   readonly saving = this.pollSave.submitting;
 
@@ -146,7 +148,8 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   }
 
   showPollDetail(poll: PollingForm): void {
-    void this.nav.navigateForward(['/teacher-polling-detail', poll.id]);
+    const route = idRoute('/teacher-polling-detail', poll.id);
+    if (route) void this.nav.navigateForward(route);
   }
 
   async deletePoll(poll: PollingForm): Promise<void> {
@@ -212,8 +215,7 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   }
 
   addMoreOption(question: DraftQuestion): void {
-    const option = this.draft.newOption();
-    this.changeQuestion(question, (current) => ({ answers: [...current.answers, option] }));
+    this.changeQuestion(question, (current) => ({ answers: [...current.answers, this.draft.newOption()] }));
   }
 
   deleteOption(question: DraftQuestion, option: DraftOption): void {
@@ -271,8 +273,8 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   }
 
   /**
-   * Changes the question as it stands now: the one a tap or a keystroke hands over may be a copy
-   * from before the form was last redrawn, so an option added since would be dropped.
+   * Changes the question as the list now holds it: a tap or a keystroke may carry the row object
+   * of a render that a quicker change has already replaced.
    */
   private changeQuestion(question: DraftQuestion, change: (current: DraftQuestion) => Partial<DraftQuestion>): void {
     this.questions.update((list) => list.map((q) => (q.id === question.id ? { ...q, ...change(q) } : q)));
