@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { schoolDay } from '../sandbox/clock';
 import { ID } from '../sandbox/seed/people';
 import { dayLine, formatDay, twoDigits } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
@@ -22,9 +23,9 @@ async function expectSightings(page: Page, day: Date) {
   }
 }
 
-test("a parent sees today's gate sightings of the child, picks another day, and finds today again on coming back", async ({ page, sandbox }) => {
-  const today = new Date();
-  const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
+test("a parent sees today's gate sightings of the child, picks yesterday, and finds today again on coming back", async ({ page, sandbox }) => {
+  const today = schoolDay();
+  const other = schoolDay(-1);
   const asked = () => sandbox.queries('/api/CameraAI/GetCameraLog');
   await signIn(page, 'phuhuynh.lan');
 
@@ -36,6 +37,7 @@ test("a parent sees today's gate sightings of the child, picks another day, and 
 
   await screen(page).locator('.day-line').click();
   const picker = page.locator('ion-modal.show-modal ion-datetime');
+  if (other.getMonth() !== today.getMonth()) await picker.getByRole('button', { name: 'Previous month' }).click();
   await picker.locator(`.calendar-day[data-day="${other.getDate()}"][data-month="${other.getMonth() + 1}"]`).click();
   await picker.getByRole('button', { name: 'Xong' }).click();
   await expect(screen(page).locator('.day-line')).toHaveText(historyLine(other));

@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { CLOCK_OFFSET_MS, schoolNow } from '../sandbox/clock';
 import type { RecordedRequest } from '../sandbox/context';
 
 export type { RecordedRequest };
@@ -28,9 +29,10 @@ export class Sandbox {
 
 /**
  * Each test starts from the seeded school with an empty request record, and
- * fails on any console error or uncaught page error.
+ * fails on any console error or uncaught page error. A sandbox started on another
+ * day (SANDBOX_TODAY) has the browser's clock start on that day too.
  */
-export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
+export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; schoolClock: void }>({
   sandbox: async ({ request }, use) => {
     const sandbox = new Sandbox(request);
     await sandbox.reset();
@@ -45,6 +47,13 @@ export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors, 'console and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  schoolClock: [
+    async ({ context }, use) => {
+      if (CLOCK_OFFSET_MS) await context.clock.install({ time: schoolNow() });
+      await use();
     },
     { auto: true },
   ],

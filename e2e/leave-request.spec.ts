@@ -1,5 +1,8 @@
 import { Page } from '@playwright/test';
+import { schoolDay } from '../sandbox/clock';
+import { isoDay } from '../sandbox/dates';
 import { ID } from '../sandbox/seed/people';
+import { formatDay } from '../src/app/shared/date-picking/days';
 import { chooseChild, homeRequestCount, tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
@@ -41,4 +44,28 @@ test('after switching child, the leave form opens for the child now chosen', asy
   await tile(page, 'Xin nghỉ').click();
   await expect(screen(page).locator('iframe')).toHaveAttribute('src', formAddress(page, ID.pupil.binh));
   await expect(form(page).locator('.pupil')).toHaveText('Học sinh: Nguyễn Thu Bình – Lớp 5B');
+});
+
+test('a parent sends a leave request for the child, and the homeroom teacher finds it waiting for approval', async ({ page, sandbox }) => {
+  const day = schoolDay(2);
+  await signIn(page, 'phuhuynh.lan');
+  await tile(page, 'Xin nghỉ').click();
+  await form(page).getByLabel('Ngày nghỉ').fill(isoDay(day));
+  await form(page).getByLabel('Buổi').selectOption('Chiều');
+  await form(page).getByLabel('Lý do').fill('Con đi khám mắt');
+  await form(page).getByRole('button', { name: 'Gửi đơn' }).click();
+  await expect(form(page).locator('.sent')).toHaveText('Đã gửi đơn xin nghỉ. Nhà trường sẽ phản hồi sớm.');
+
+  await screen(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/main\/tab1$/);
+  await page.getByRole('button', { name: 'Tài khoản' }).click();
+  await page.getByText('Đăng xuất').click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await signIn(page, 'gv.hung');
+  await tile(page, 'Duyệt xin nghỉ').click();
+  const sent = page.locator('app-teacher-absence-approve ion-item').filter({ hasText: 'Con đi khám mắt' });
+  await expect(sent.locator('h2')).toHaveText('Nguyễn Minh An - 3A');
+  await expect(sent.locator('ion-badge')).toHaveText([`Chiều ${formatDay(day)}`, 'Chưa duyệt']);
+  expect(await sandbox.queries('/api/Mobile/GetListRequestPermission')).toEqual([{ userId: ID.staff.hung }]);
 });

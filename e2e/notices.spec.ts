@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { schoolNow } from '../sandbox/clock';
 import { SCHOOL, ID } from '../sandbox/seed/people';
 import { expect, storedRecord, test } from './fixtures';
 import { signIn } from './sign-in';
@@ -30,7 +31,7 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
     (await sandbox.requests('/api/Mobile/GetUnReadMessageCount')).length;
   const countsBefore = await countsAsked();
   await openTab(page);
-  const month = String(new Date().getMonth() + 1);
+  const month = String(schoolNow().getMonth() + 1);
   expect(
     await sandbox.queries('/api/mobile/getListMesageByUserId2'),
   ).toEqual([{ userId: ID.pupil.an, month }]);

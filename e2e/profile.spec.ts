@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { SCHOOL } from '../sandbox/seed/people';
 import { tileLabels } from './dashboard';
 import { RecordedRequest, expect, storedRecord, test } from './fixtures';
 import { signIn } from './sign-in';
@@ -26,7 +27,7 @@ test("a teacher changes the password: a wrong old one gets the school's answer, 
   await expect(page.locator('app-profile .identity p')).toHaveText([
     'Lớp: 3A',
     'SĐT: 0987654301',
-    'Năm học: 2025 - 2026',
+    `Năm học: ${SCHOOL.currentYear} - ${SCHOOL.currentYear + 1}`,
     'Trường: Trường Tiểu học và THCS Sao Mai',
     'Địa chỉ: 12 Nguyễn Trãi, Thanh Xuân, Hà Nội',
   ]);

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { schoolNow } from '../sandbox/clock';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { formatDay } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
@@ -20,7 +21,7 @@ async function openHistory(page: Page) {
 test('a teacher reads the SMS log of the last week and the failed recipients of a notice', async ({ page, sandbox }) => {
   await openHistory(page);
   await expect(smsRows(page)).toHaveCount(2);
-  const now = new Date();
+  const now = schoolNow();
   const range = [formatDay(new Date(now.getTime() - 7 * DAY)), formatDay(now)];
   await expect(screen(page).locator('button.bound')).toHaveText(range);
   expect(await sandbox.queries('/api/Mobile/GetListSendingLog')).toEqual([
@@ -50,7 +51,7 @@ test('a teacher reads the SMS log of the last week and the failed recipients of 
 test('a teacher widens the range back a month and sees an older notice that reached nobody', async ({ page, sandbox }) => {
   await openHistory(page);
   await expect(smsRows(page)).toHaveCount(2);
-  const from = new Date(Date.now() - 7 * DAY);
+  const from = new Date(schoolNow().getTime() - 7 * DAY);
   const monthBefore = new Date(from.getFullYear(), from.getMonth() - 1, 1);
 
   await screen(page).locator('button.bound.from').click();

@@ -40,6 +40,11 @@ export async function buildServer(ctx = new SandboxContext()): Promise<FastifyIn
     }
   });
 
+  // The school site's own pages post plain HTML forms.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
   app.addHook('preHandler', async (request) => {
     if (!request.url.startsWith('/api/')) return;
     ctx.requests.push({

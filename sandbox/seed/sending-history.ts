@@ -1,4 +1,5 @@
 import type { MediaLog, SendingLog, SendingLogDetail } from '../../src/app/services/models/messaging';
+import { schoolNow } from '../clock';
 import { NOTICE_PICTURES } from './notices';
 import { ID } from './people';
 
@@ -32,7 +33,7 @@ function parentOf(name: string, className: string, delivered: boolean | undefine
 }
 
 /** What the teacher Hùng sent: two notices within the last week, one older. */
-export function sendingHistorySeed(now = new Date()): { sms: SmsLogEntry[]; media: MediaLogEntry[] } {
+export function sendingHistorySeed(now = schoolNow()): { sms: SmsLogEntry[]; media: MediaLogEntry[] } {
   const daysAgo = (days: number) => new Date(now.getTime() - days * DAY);
   return {
     sms: [
