@@ -87,6 +87,7 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
   );
 
   await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(rows(page)).toHaveCount(5);
   await expect(noticesBadge(page)).toHaveText('2');
   await expect(segment(page, 'Thông báo')).toHaveText(/Thông báo\s*\(1\)/);
 

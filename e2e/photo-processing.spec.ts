@@ -1,6 +1,7 @@
 import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
+import { schoolNow } from '../sandbox/clock';
 import { expect, test } from './fixtures';
 
 // The processing runs on the browser's own canvas, so the module is bundled as it stands and run in the page.
@@ -162,7 +163,7 @@ test.describe('photo processing on the browser canvas', () => {
     test(`${photo} gives a scaled PNG and a 300 × 300 PNG preview of its centre`, async ({
       page,
     }) => {
-      const before = Date.now();
+      const before = schoolNow().getTime();
       const item = await processPhoto(page, 'savePicture', width, height);
 
       expect(item.data).toEqual({ png: true, width: size[0], height: size[1], edges: outer });
