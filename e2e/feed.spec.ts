@@ -1,6 +1,7 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { Sandbox, expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
 
@@ -67,6 +68,7 @@ test('a parent reads the class feed, likes and unlikes a post, opens it and comm
   await expect(detail.locator('.comment').last()).toContainText('Nguyễn Minh An [PHHS]');
   await expect(detail.locator('.comment').last()).toContainText('Cảm ơn thầy ạ');
   await expect(detail.getByPlaceholder('Nhập bình luận...').locator('input')).toHaveValue('');
+  await expectNothingOpenOver(page);
 
   const comments = await sandbox.bodies('/api/Article/PostComment');
   expect(comments).toEqual([
@@ -76,7 +78,7 @@ test('a parent reads the class feed, likes and unlikes a post, opens it and comm
   expect(loads).toHaveLength(2);
 });
 
-test('a homeroom teacher posts with a photo, sees it at the top, and deletes it after confirming', async ({ page, sandbox }) => {
+test('a homeroom teacher posts with a photo, sees it at the top, deletes it after confirming, and comments under a class post', async ({ page, sandbox }) => {
   await signIn(page, 'gv.hung');
   await openFeed(page);
   const feed = page.locator('app-newsfeed');
@@ -131,4 +133,62 @@ test('a homeroom teacher posts with a photo, sees it at the top, and deletes it 
   // On entry, after the post and after the delete.
   expect(await feedLists(sandbox)).toHaveLength(3);
   expect(await deletes()).toEqual([expect.stringMatching(/^\/api\/Article\/delete\/feed/)]);
+
+  // He answers the families under his class's tree planting.
+  await card(page, 'trồng cây trong vườn trường').getByRole('button', { name: 'Bình luận' }).click();
+  await expect(page).toHaveURL(new RegExp(`/feed-detail/${TREE_POST}$`));
+  const detail = page.locator('app-feeddetail');
+  await detail.getByPlaceholder('Nhập bình luận...').locator('input').fill('Cảm ơn các phụ huynh');
+  await detail.getByRole('button', { name: 'Gửi' }).click();
+  await expect(detail.locator('.comment').last()).toContainText('Trần Văn Hùng');
+  await expect(detail.locator('.comment').last()).toContainText('Cảm ơn các phụ huynh');
+  await expectNothingOpenOver(page);
+  expect(await sandbox.bodies('/api/Article/PostComment')).toEqual([
+    { articleId: TREE_POST, parentId: '', content: 'Cảm ơn các phụ huynh', userId: ID.staff.hung, userType: 3, createByUserName: 'Trần Văn Hùng', Files: [], isFeed: true, schoolId: ID.school },
+  ]);
+});
+
+test("a teacher's unfinished post keeps its own photo across a comment's photo picked elsewhere", async ({ page, sandbox }) => {
+  await signIn(page, 'gv.hung');
+  await openFeed(page);
+  const feed = page.locator('app-newsfeed');
+  const compose = page.locator('ion-modal', { hasText: 'Tạo bài viết' });
+  const pick = async (button: Locator, name: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await button.click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: TEST_PHOTO });
+  };
+
+  await feed.getByText('Hãy chia sẻ hoạt động của bạn?').click();
+  await pick(compose.getByRole('button', { name: 'Chọn hình ảnh' }), 'san-truong.png');
+  const draftPhoto = compose.locator('.grid img');
+  await expect(draftPhoto).toHaveAttribute('src', /\/Crop\/upload-\d+\.png$/);
+  const ownPicture = await draftPhoto.getAttribute('src');
+  await compose.getByPlaceholder('Chia sẻ hoạt động của bạn').locator('textarea').fill('Sân trường sau cơn mưa');
+  await compose.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(compose).toBeHidden();
+
+  await feed.locator('article').first().getByRole('button', { name: 'Bình luận' }).click();
+  const detail = page.locator('app-feeddetail');
+  await pick(detail.getByRole('button', { name: 'Chọn ảnh' }), 'binh-luan.png');
+  await expect(detail.locator('.attached img')).toHaveAttribute('src', /upload-\d+\.png$/);
+  await detail.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page).toHaveURL(/\/newsfeed$/);
+  await page.locator('app-newsfeed').getByRole('link', { name: 'Trang chủ' }).click();
+  await expect(page).toHaveURL(/\/main\/tab1$/);
+
+  await openFeed(page);
+  await feed.getByText('Hãy chia sẻ hoạt động của bạn?').click();
+  await expect(compose.getByPlaceholder('Chia sẻ hoạt động của bạn').locator('textarea')).toHaveValue('Sân trường sau cơn mưa');
+  await expect(compose.locator('.grid img')).toHaveCount(1);
+  await expect(compose.locator('.grid img')).toHaveAttribute('src', ownPicture ?? '');
+  await compose.getByRole('button', { name: 'Đăng bài' }).click();
+  await expect(page.getByText('Đăng thông báo thành công')).toBeVisible();
+  await expect(compose).toBeHidden();
+
+  const uploads = await sandbox.requests(`/api/Article/UploadFile/${ID.school}`);
+  expect(uploads).toHaveLength(2);
+  const [created] = await sandbox.bodies<{ images: string[]; detail: string }>('/api/Article/Post');
+  expect(created.images).toEqual([ownPicture?.split('/').pop()]);
+  expect(created.detail).toBe('Sân trường sau cơn mưa');
 });

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
 import { CLOCK_OFFSET_MS, schoolNow } from '../sandbox/clock';
 import type { RecordedRequest } from '../sandbox/context';
+import { expectAccessible } from './accessibility';
 
 export type { RecordedRequest };
 
@@ -29,10 +30,11 @@ export class Sandbox {
 
 /**
  * Each test starts from the seeded school with an empty request record, and
- * fails on any console error or uncaught page error. A sandbox started on another
- * day (SANDBOX_TODAY) has the browser's clock start on that day too.
+ * fails on any console error or uncaught page error, and on a screen it ends on
+ * that assistive technology cannot use. A sandbox started on another day
+ * (SANDBOX_TODAY) has the browser's clock start on that day too.
  */
-export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; schoolClock: void }>({
+export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; accessibleEnd: void; schoolClock: void }>({
   sandbox: async ({ request }, use) => {
     const sandbox = new Sandbox(request);
     await sandbox.reset();
@@ -47,6 +49,13 @@ export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; school
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors, 'console and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibleEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) await expectAccessible(page);
     },
     { auto: true },
   ],

@@ -5,6 +5,7 @@ import { twoDigits } from '../src/app/shared/date-picking/days';
 import { fromPickerValue } from '../src/app/shared/date-picking/picker-value';
 import { chooseChild, tile, tileLabels, tiles } from './dashboard';
 import { RecordedRequest, expect, storedRecord, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const PARENT_TILES = [
@@ -53,6 +54,9 @@ async function dashboardRequests(sandbox: { requests(): Promise<RecordedRequest[
   return described(await sent());
 }
 
+/** Requests in flight together may reach the school in any order. */
+const inAnyOrder = (requests: string[]) => [...requests].sort();
+
 test('a parent sees the twelve parent tiles, the homework count and the article sliders, each asked for once', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
 
@@ -73,12 +77,12 @@ test('a parent sees the twelve parent tiles, the homework count and the article 
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   }
 
-  expect(await dashboardRequests(sandbox, 4)).toEqual([
+  expect(inAnyOrder(await dashboardRequests(sandbox, 4))).toEqual(inAnyOrder([
     `GET /api/Homework/CountHomeworkByStudent ${ID.pupil.an}`,
     `POST /api/Article/GetList schoolId=${ID.school}`,
     'POST /api/Article/GetList schoolId=',
     `GET /api/Mobile/GetUnReadMessageCount ${ID.pupil.an}`,
-  ]);
+  ]));
 });
 
 test('a parent switches to the second child: the header shows that child and the dashboard reloads for it', async ({ page, sandbox }) => {
@@ -92,16 +96,22 @@ test('a parent switches to the second child: the header shows that child and the
   await expect(page.locator('.child-list')).toHaveCount(0);
   await expect(tile(page, 'Bài tập').locator('ion-badge')).toHaveText('2');
   expect(await storedRecord(page, 'selected_student')).toMatchObject({ id: ID.pupil.binh, userId: account.accountId, userType: 12 });
-  expect((await dashboardRequests(sandbox, 8)).slice(4)).toEqual([
+  expect(inAnyOrder((await dashboardRequests(sandbox, 8)).slice(4))).toEqual(inAnyOrder([
     `POST /api/Article/GetList schoolId=${ID.school}`,
     'POST /api/Article/GetList schoolId=',
     `GET /api/Mobile/GetUnReadMessageCount ${ID.pupil.binh}`,
     `GET /api/Homework/CountHomeworkByStudent ${ID.pupil.binh}`,
-  ]);
+  ]));
 
   // The list now offers the first child.
   await page.getByRole('button', { name: 'Chọn con' }).click();
   await expect(page.locator('.child-list ion-item')).toHaveText([/Nguyễn Minh An/]);
+  // It moves the tiles down rather than covering a row of them and cutting their labels.
+  const list = await page.locator('.child-list').boundingBox();
+  const firstRow = await tiles(page).first().boundingBox();
+  expect(firstRow?.y).toBeGreaterThanOrEqual((list?.y ?? 0) + (list?.height ?? 0));
+  await expect(tileLabels(page)).toHaveText(PARENT_TILES, { useInnerText: true });
+  await expectNothingOpenOver(page);
 });
 
 test('a tile opens its screen as the new root and its back arrow returns to a new dashboard', async ({ page, sandbox }) => {
@@ -137,16 +147,19 @@ test('a teacher without the right to send is refused on "Gửi TB" and stays on 
 test('a sign-out lands on the sign-in screen and the store keeps no record', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
   await dashboardRequests(sandbox, 4);
+  const before = (await sandbox.requests()).length;
 
   await page.getByRole('button', { name: 'Tài khoản' }).click();
   await page.getByText('Đăng xuất').click();
 
   await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+  await expectNothingOpenOver(page);
   expect(await storedRecord(page, 'selected_student')).toBeNull();
   expect(await storedRecord(page, 'students')).toBeNull();
   expect(await storedRecord(page, 'deviceInfo')).not.toBeNull();
-  // A browser has no push token, so no device is unregistered.
-  expect(await sandbox.requests('/api/Mobile/UnRegisterDevice')).toEqual([]);
+  // A browser has no push token, so no device is unregistered: the sign-out sends nothing.
+  expect((await sandbox.requests()).slice(before)).toEqual([]);
 });
 
 test('a sign-out with a push token unregisters the phone first', async ({ page, sandbox }) => {

@@ -9,16 +9,16 @@ const MARKS = '/api/mobile/getMarkByStudent';
 const screen = (page: Page) => page.locator('app-student-mark');
 const bodyRows = (page: Page) => screen(page).locator('tbody tr');
 /** The computed colour of the theme's text or of one of its named colours. */
-const themeColour = (page: Page, name: 'success' | 'danger' | 'text') =>
-  page.evaluate((colour) => {
+/** The colour a CSS variable of the theme gives text. */
+const themeColour = (page: Page, variable: string) =>
+  page.evaluate((name) => {
     const probe = document.createElement('span');
-    probe.style.color =
-      colour === 'text' ? 'var(--ion-text-color, #000)' : `var(--ion-color-${colour})`;
+    probe.style.color = `var(${name})`;
     document.body.append(probe);
     const computed = getComputedStyle(probe).color;
     probe.remove();
     return computed;
-  }, name);
+  }, variable);
 const term = (page: Page, label: string) =>
   screen(page).locator('ion-segment-button', { hasText: new RegExp(`^${label}$`) });
 
@@ -48,11 +48,11 @@ test('a parent reads the first term marks, turns to the second term and back, ea
     '9.2',
   ]);
   const average = (row: number) => bodyRows(page).nth(row).locator('td').last();
-  await expect(average(0)).toHaveCSS('color', await themeColour(page, 'success'));
+  await expect(average(0)).toHaveCSS('color', await themeColour(page, '--app-text-success'));
   await expect(average(1)).toHaveText('8.0');
-  await expect(average(1)).toHaveCSS('color', await themeColour(page, 'text'));
+  await expect(average(1)).toHaveCSS('color', await themeColour(page, '--ion-text-color, #000'));
   await expect(average(5)).toHaveText('CĐ');
-  await expect(average(5)).toHaveCSS('color', await themeColour(page, 'danger'));
+  await expect(average(5)).toHaveCSS('color', await themeColour(page, '--ion-color-danger'));
 
   await term(page, 'Học kỳ II').click();
   await expect(bodyRows(page)).toHaveCount(4);

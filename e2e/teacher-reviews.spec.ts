@@ -3,6 +3,7 @@ import { schoolMonth, schoolNow, schoolWeekOf } from '../sandbox/clock';
 import { ID } from '../sandbox/seed/people';
 import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const monthStart = (date = schoolNow()) => ({ ...dayQuery(date), day: '1' });
@@ -49,6 +50,7 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
   sandbox,
 }) => {
   await openReviews(page, 'gv.hung');
+  await expect(page.locator('app-class-chooser ion-select')).toHaveJSProperty('placeholder', 'Chọn lớp');
   // The current month is one of the school year's and is the one shown first.
   const thisMonth = monthStart();
   await expect(page.locator('.filter-line > app-sheet-select .select-text')).toHaveText(`Tháng ${thisMonth.month}/${thisMonth.year}`);
@@ -67,8 +69,10 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
   await expect(bankEntry('2. Chăm chỉ')).not.toHaveClass(/checkbox-checked/);
   await bankEntry('2. Chăm chỉ').click();
   await bankEntry('1. Ngoan').click();
-  await expect(form.locator('textarea')).toHaveValue('Con tiến bộ nhiều trong tháng.');
-  await form.locator('textarea').fill('Con cần đọc thêm sách.');
+  const note = form.getByRole('textbox', { name: 'Nhận xét bổ sung' });
+  await expect(note).toHaveAttribute('placeholder', 'Nhập nhận xét bổ sung');
+  await expect(note).toHaveValue('Con tiến bộ nhiều trong tháng.');
+  await note.fill('Con cần đọc thêm sách.');
   await form.getByRole('button', { name: 'Lưu nhận xét' }).click();
 
   await expect(page.locator('ion-toast')).toContainText('Nhập nhận xét thành công');
@@ -77,6 +81,7 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
     '(2). Chăm chỉ, tự giác làm bài tập., (7). Hoàn thành tốt nhiệm vụ học tập.',
   );
   await expect(an.locator('.notes')).toHaveText('Con cần đọc thêm sách.');
+  await expectNothingOpenOver(page);
 
   const lists = await sandbox.queries('/api/Mobile/GetReviewMarkByClass');
   expect(lists).toEqual(
@@ -117,6 +122,7 @@ test('a teacher ticks pupils and has their reviews sent to the parents', async (
   await expect(page.locator('ion-toast')).toContainText('Tin nhắn đã được đặt lệnh gửi thành công');
   await expect(page.locator('ion-content ion-checkbox')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Gửi thông báo' })).toHaveCount(0);
+  await expectNothingOpenOver(page);
 
   const sent = await sandbox.queries('/api/Mobile/SendReviewMark');
   expect(sent).toEqual([
@@ -162,6 +168,7 @@ test('a teacher looks through a week, then writes a note for a chosen day', asyn
   await expect(row(page, 'Phạm Tiến Dũng').locator('.notes')).toHaveText(
     'Hôm nay con đi học đúng giờ.',
   );
+  await expectNothingOpenOver(page);
 
   const lists = await sandbox.queries('/api/Mobile/GetReviewMarkByClass');
   expect(lists).toEqual([

@@ -8,13 +8,13 @@ export interface LeaveRequestSeed extends Omit<LeaveRequest, 'studentName' | 'cl
   pupilId: string;
 }
 
-export const leaveRequestId = (n: number) => seedId('a7', n);
+export const requestId = (n: number) => seedId('a7', n);
 
 /** Requests for the coming days, one of them for a day just past and approved. */
 export function leaveRequestsSeed(): LeaveRequestSeed[] {
   return [
     {
-      id: leaveRequestId(1),
+      id: requestId(1),
       pupilId: ID.pupil.an,
       dayType: 'Cả ngày',
       absenceDate: formatDay(schoolDay(5)),
@@ -24,7 +24,7 @@ export function leaveRequestsSeed(): LeaveRequestSeed[] {
       note: 'Gia đình xin phép cho cháu nghỉ ở nhà',
     },
     {
-      id: leaveRequestId(2),
+      id: requestId(2),
       pupilId: ID.pupil.chau,
       dayType: 'Sáng',
       absenceDate: formatDay(schoolDay(6)),
@@ -34,7 +34,7 @@ export function leaveRequestsSeed(): LeaveRequestSeed[] {
       note: '',
     },
     {
-      id: leaveRequestId(3),
+      id: requestId(3),
       pupilId: ID.pupil.binh,
       dayType: 'Chiều',
       absenceDate: formatDay(schoolDay(-3)),
@@ -44,7 +44,7 @@ export function leaveRequestsSeed(): LeaveRequestSeed[] {
       note: '',
     },
     {
-      id: leaveRequestId(4),
+      id: requestId(4),
       pupilId: ID.pupil.ngoc,
       dayType: 'Cả ngày',
       absenceDate: formatDay(schoolDay(7)),

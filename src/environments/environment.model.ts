@@ -4,7 +4,7 @@ export interface Environment {
   baseUrl: string;
   /** The school web site: embedded pages and media files. */
   webUrl: string;
-  /** The video-meeting server. */
+  /** The video-meeting server, with a trailing slash. */
   jitsiUrl: string;
   /** 24 lower-case hex digits, sent as `token` by the marks and contact requests. */
   accessToken: string;

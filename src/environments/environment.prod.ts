@@ -8,7 +8,7 @@ export const environment: Environment = {
   production: true,
   baseUrl: 'https://api.school.example',
   webUrl: 'https://www.school.example',
-  jitsiUrl: 'https://meet.school.example',
+  jitsiUrl: 'https://meet.school.example/',
   accessToken: '000000000000000000000000',
   storeUrls: {
     ios: 'https://apps.apple.com/app/id0000000000',

@@ -9,7 +9,7 @@ export const environment: Environment = {
   production: true,
   baseUrl: origin,
   webUrl: origin,
-  jitsiUrl: `${origin}/meet`,
+  jitsiUrl: `${origin}/meet/`,
   accessToken: '5f2b8c1d9e3a4b6c7d8e9f01',
   storeUrls: {
     ios: `${origin}/store/ios`,

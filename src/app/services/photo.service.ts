@@ -106,6 +106,11 @@ export class PhotoService {
     this.picked.set([]);
   }
 
+  /** Puts back the photos of a draft left open, in place of any picked since for something else. */
+  restorePhotos(photos: readonly PhotoItem[]): void {
+    this.picked.set([...photos]);
+  }
+
   private startUploadImage(status: UploadStatus): void {
     this.status.next(status);
   }

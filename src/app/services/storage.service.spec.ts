@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeStore } from '../testing/fake-store';
 import { KEY_VALUE_BACKEND, KeyValueBackend, StorageService } from './storage.service';
 
 /** A store that opens only when told to and answers each request on a later tick. */
@@ -58,6 +59,31 @@ describe('StorageService', () => {
     expect(await storage.get('fcmToken')).toEqual({ key: 'fcmToken' });
     expect(await storage.get('deviceInfo')).toEqual({ key: 'deviceInfo' });
     expect(await storage.get('conv')).toEqual({ key: 'conv' });
+  });
+
+  it('removes the signed-in records in a fixed order', async () => {
+    backend.open();
+    const removed: string[] = [];
+    const remove = backend.remove;
+    backend.remove = (options) => {
+      removed.push(options.key);
+      return remove(options);
+    };
+    storage.logout();
+    await storage.get('students');
+    expect(removed).toEqual(['selected_student', 'selected_ids', 'students', 'other_user', 'other_students']);
+  });
+
+  it('is stood in for in tests by a store whose sign-out removes the same records', async () => {
+    backend.open();
+    const keys = ['selected_student', 'selected_ids', 'students', 'other_user', 'other_students', 'deviceInfo', 'fcmToken', 'msg'];
+    const fake = new FakeStore(Object.fromEntries(keys.map((key) => [key, key])));
+    for (const key of keys) void storage.set(key, key);
+    storage.logout();
+    fake.logout();
+    const kept: string[] = [];
+    for (const key of keys) if ((await storage.get(key)) !== undefined) kept.push(key);
+    expect([...fake.values.keys()]).toEqual(kept);
   });
 
   it('keeps the value as it was stored when the caller changes its object later', async () => {

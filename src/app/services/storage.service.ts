@@ -27,7 +27,8 @@ export const KEY_VALUE_BACKEND = new InjectionToken<KeyValueBackend>('KeyValueBa
 /** A second parent account's children, kept apart while the current account is a parent too. */
 export const STORAGE_OTHER_STUDENTS = 'other_students';
 
-const LOGOUT_KEYS = [
+/** What a sign-out removes, in this order. */
+export const LOGOUT_KEYS = [
   Constant.STORAGE_SELECTED_STUDENT,
   'selected_ids',
   Constant.STORAGE_STUDENTS,

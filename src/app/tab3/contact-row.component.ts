@@ -29,7 +29,7 @@ import { toShortName } from '../shared/to-short-name';
           [href]="href"
           [attr.aria-label]="'Gọi ' + contact().FullName"
         >
-          <ion-icon slot="icon-only" name="call" />
+          <ion-icon aria-hidden="true" slot="icon-only" name="call" />
         </ion-button>
       }
     </ion-item>

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 import { ContactEntry, ConversationSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
 import { NotificationService } from '../services/notification.service';
 import { CONVERSATION_DEVICE_ID } from '../shared/constants/constant';
 import { settle } from '../testing/fake-store';
 import { screenBed } from '../testing/screen-bed';
+import { leaveScreen, untilSheet } from '../testing/leaving-screen';
 import { Tab4Page } from './tab4.page';
 
 const parent: SelectedStudent = { userId: 'acc1', userType: 12, id: 'P1', schoolId: 'S1' };
@@ -43,9 +44,14 @@ async function enter(student: SelectedStudent = parent, answers: Answers = {}) {
     getConversation: vi.fn(() => (calls.push('convs'), answers.convs ?? of({ ret: [withMai, withHa] }))),
     createConversation: vi.fn(() => answers.sent ?? of({ ret: true })),
   };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const nav = {
+    navigateForward: vi.fn(() => {
+      leaveScreen(fixture);
+      return Promise.resolve(true);
+    }),
+  };
   const notifications = { showMessage: vi.fn(() => Promise.resolve()) };
-  const { page, el: host, store, render } = screenBed(Tab4Page, {
+  const { fixture, page, el: host, store, render } = screenBed(Tab4Page, {
     student,
     main: server,
     nav,
@@ -118,6 +124,16 @@ describe('Tab4Page', () => {
     expect(shown()).toHaveLength(2);
   });
 
+  it('shows the progress bar of a load above the search bar', async () => {
+    const { server, host, visit } = await enter();
+    server.getConversation.mockReturnValue(NEVER);
+    await visit('/student-chat/a7b3c');
+    await visit('/main/tab4');
+    const bar = host.querySelector('ion-progress-bar');
+    const search = host.querySelector('ion-searchbar');
+    expect(bar && search && bar.compareDocumentPosition(search) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('keeps the progress bar and the rows when the conversation request fails', async () => {
     const { page, server, host, visit } = await enter();
     server.getConversation.mockReturnValue(throwError(() => new Error('offline')));
@@ -150,14 +166,18 @@ describe('Tab4Page', () => {
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/student-chat', 'a7b3c']);
   });
 
-  it('opens the existing conversation with a picked contact even when the search hides it', async () => {
-    const { page, nav } = await enter();
+  it('takes the picker off the screen, then opens the existing conversation even when the search hides it', async () => {
+    const { page, nav, shown, host } = await enter();
+    const picker = host.querySelector('ion-modal');
     page.openContactModal();
+    shown();
+    await untilSheet(picker, true);
     page.convSearch('không có');
     await page.createConversation(mai);
     expect(page.isModalContactOpen()).toBe(false);
     expect(page.isModalNewConversationOpen()).toBe(false);
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/student-chat', 'a7b3c']);
+    await untilSheet(picker, false);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { SelectedStudent } from '../services/models/selected-student';
+import { LOGOUT_KEYS } from '../services/storage.service';
 
 /**
  * Stands in for `StorageService` in tests: keeps copies as the real store does,
@@ -50,7 +51,7 @@ export class FakeStore {
   /** As the real store: removes the signed-in records without waiting. */
   logout(): void {
     this.log.push('logout');
-    for (const key of ['selected_student', 'selected_ids', 'students', 'other_user']) this.values.delete(key);
+    for (const key of LOGOUT_KEYS) this.values.delete(key);
   }
 
   /** Keys whose writes are held, in the order issued. */

@@ -4,7 +4,8 @@ import { UploadedFile } from './articles';
 export interface HomeworkResult {
   /** '' until the server stores the answer. */
   id: string;
-  content: string;
+  /** A stored answer may come back without its text. */
+  content: string | null;
   imageUrls: string[];
   studentId: string;
   homeworkId: string;

@@ -11,7 +11,7 @@ import { fromPickerValue, toPickerValue } from './picker-value';
 @Component({
   selector: 'app-date-picker-sheet',
   template: `
-    <ion-modal class="date-picker-sheet" [isOpen]="open()" (didDismiss)="closed.emit()">
+    <ion-modal class="date-picker-sheet" aria-label="Chọn ngày" [isOpen]="open()" (didDismiss)="closed.emit()">
       <ng-template>
         <ion-datetime
           presentation="date"

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { ScreenHeaderComponent } from '../components/screen-header/screen-header.component';
+import { BackIcon, ScreenHeaderComponent } from '../components/screen-header/screen-header.component';
 import { SafePipe } from '../pipe/safe.pipe';
 
 /** The header and frame of an `EmbeddedWebPage` screen; the frame has no address until one is given. */
 @Component({
   selector: 'app-embedded-web-page',
   template: `
-    <app-screen-header [title]="title()" back="stack" backIcon="chevron-back-outline" />
+    <app-screen-header [title]="title()" back="stack" [backIcon]="backIcon()" />
     <ion-content>
       <iframe [title]="title()" [attr.src]="(address() ?? '') | safe: 'resourceUrl'"></iframe>
     </ion-content>
@@ -31,4 +31,5 @@ import { SafePipe } from '../pipe/safe.pipe';
 export class EmbeddedWebPageComponent {
   readonly title = input.required<string>();
   readonly address = input<string>();
+  readonly backIcon = input<BackIcon>('chevron-back-outline');
 }

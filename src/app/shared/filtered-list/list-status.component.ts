@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonProgressBar } from '@ionic/angular';
+import { EmptyListPictureComponent } from './empty-list-picture.component';
 
 /**
  * The progress bar of a loading list and, for screens with an empty state,
@@ -11,16 +12,10 @@ import { IonProgressBar } from '@ionic/angular';
     @if (loading()) {
       <ion-progress-bar type="indeterminate" />
     } @else if (empty()) {
-      <img class="empty-picture" src="/assets/icon/nomessage.svg" alt="" />
+      <app-empty-list-picture />
     }
   `,
-  styles: `
-    .empty-picture {
-      display: block;
-      width: 100%;
-    }
-  `,
-  imports: [IonProgressBar],
+  imports: [IonProgressBar, EmptyListPictureComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListStatusComponent {

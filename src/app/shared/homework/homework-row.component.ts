@@ -44,10 +44,10 @@ export type HomeworkRowTone = 'plain' | 'done' | 'todo';
       white-space: normal;
     }
     .done {
-      color: var(--ion-color-success);
+      color: var(--app-text-success);
     }
     .todo {
-      color: var(--ion-color-warning-shade);
+      color: var(--app-text-warning);
     }
     .created {
       flex: none;

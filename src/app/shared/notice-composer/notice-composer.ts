@@ -33,7 +33,6 @@ export class NoticeComposer {
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly stackBack = inject(StackBackService);
   private readonly submit = new SingleSubmit();
-  private confirming = false;
 
   readonly receiveType: string | undefined = inject(ActivatedRoute).snapshot.paramMap.get('type') ?? undefined;
   readonly students = signal<RecipientRow[]>([]);
@@ -77,19 +76,14 @@ export class NoticeComposer {
    */
   async send(texts: NoticeSendTexts, request: NoticeRequest): Promise<void> {
     const sender = this.student();
-    if (this.confirming || this.btnSendDisabled() || !sender) return;
+    if (this.btnSendDisabled() || !sender) return;
     if (this.content() === '') {
       void this.notification.showMessage('danger', 'Chưa nhập nội dung thông báo');
       return;
     }
-    this.confirming = true;
-    try {
-      if (!(await this.confirmSheet.confirm(texts.question, 'Đồng ý'))) return;
-    } finally {
-      this.confirming = false;
-    }
     const failed = () => void this.notification.showMessage('danger', texts.failed);
-    this.submit.run(
+    await this.submit.runConfirmed(
+      () => this.confirmSheet.confirm(texts.question, 'Đồng ý'),
       () => request(sender, this.studentIds().join('*')),
       (answer) => {
         if (!answer) return failed();

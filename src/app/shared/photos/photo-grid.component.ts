@@ -13,7 +13,7 @@ import { ImageViewerService } from '../components/image-viewer/image-viewer.serv
   template: `
     @for (src of pictures(); track $index) {
       <div class="cell">
-        <button type="button" class="picture" (click)="open(src)"><img [src]="src" alt="" /></button>
+        <button type="button" class="picture" aria-label="Xem ảnh" (click)="open(src)"><img [src]="src" alt="" /></button>
         @if (removable()) {
           <button type="button" class="remove" [attr.aria-label]="removeLabel()" (click)="remove.emit($index)">
             <ion-icon name="close-circle" aria-hidden="true" />

@@ -12,8 +12,8 @@ import { PhotoService } from '../../services/photo.service';
   selector: 'app-photo-pick-buttons',
   template: `
     <ion-buttons>
-      <ion-button aria-label="Chụp ảnh" (click)="addNewPhoto()"><ion-icon slot="icon-only" name="camera" /></ion-button>
-      <ion-button aria-label="Chọn ảnh" (click)="chooseImage()"><ion-icon slot="icon-only" name="images" /></ion-button>
+      <ion-button aria-label="Chụp ảnh" (click)="addNewPhoto()"><ion-icon aria-hidden="true" slot="icon-only" name="camera" /></ion-button>
+      <ion-button aria-label="Chọn ảnh" (click)="chooseImage()"><ion-icon aria-hidden="true" slot="icon-only" name="images" /></ion-button>
     </ion-buttons>
   `,
   host: { slot: 'end' },

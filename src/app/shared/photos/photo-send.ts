@@ -15,9 +15,16 @@ export interface PhotoSend {
   /**
    * Sends the request built for `photos`, unless a send is under way or a photo is not
    * stored yet (a toast says why). `sent` runs on a present answer; an empty answer or a
-   * failure keeps what was written, with a toast.
+   * failure keeps what was written, with a toast. With `confirm`, the request goes only once it
+   * has given true, and no second send starts while it is being asked. Settles once the
+   * request has been sent or given up.
    */
-  send<T>(photos: readonly PhotoItem[], request: (photos: readonly PhotoItem[]) => Observable<Answer<T>>, sent: (answer: T) => void): void;
+  send<T>(
+    photos: readonly PhotoItem[],
+    request: (photos: readonly PhotoItem[]) => Observable<Answer<T>>,
+    sent: (answer: T) => void,
+    confirm?: () => Promise<boolean>,
+  ): Promise<void>;
 }
 
 export interface PhotoSendOptions {
@@ -40,26 +47,33 @@ export function photoSend(loading?: WritableSignal<boolean>, options: PhotoSendO
 
   return {
     sending: submit.submitting,
-    send(photos, request, sent) {
+    async send<T>(
+      photos: readonly PhotoItem[],
+      request: (photos: readonly PhotoItem[]) => Observable<Answer<T>>,
+      sent: (answer: T) => void,
+      confirm?: () => Promise<boolean>,
+    ) {
       if (submit.submitting()) return;
       const problem = options.inline ? undefined : pickedPhotosProblem(photos);
       if (problem) {
         void notification.showMessage(problem.color, problem.message);
         return;
       }
-      loading?.set(true);
-      submit.run(
-        () => request(photos),
-        (answer) => {
-          loading?.set(false);
-          if (isPresent(answer)) sent(answer);
-          else failed();
-        },
-        () => {
-          loading?.set(false);
-          failed();
-        },
-      );
+      const start = () => {
+        loading?.set(true);
+        return request(photos);
+      };
+      const answered = (answer: Answer<T>) => {
+        loading?.set(false);
+        if (isPresent(answer)) sent(answer);
+        else failed();
+      };
+      const stopped = () => {
+        loading?.set(false);
+        failed();
+      };
+      if (confirm) return submit.runConfirmed(confirm, start, answered, stopped);
+      submit.run(start, answered, stopped);
     },
   };
 }

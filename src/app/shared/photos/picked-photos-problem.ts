@@ -8,10 +8,10 @@ export interface PhotoProblem {
 
 /**
  * Why picked photos cannot be sent yet: one still uploading, or one whose upload
- * failed and must be removed first. None when every photo has its stored name.
+ * failed and must be removed first. None when every photo has its stored address.
  */
 export function pickedPhotosProblem(photos: readonly PhotoItem[]): PhotoProblem | undefined {
-  const unsent = photos.filter((photo) => !photo.webFileName);
+  const unsent = photos.filter((photo) => !photo.webUrl);
   if (unsent.length === 0) return undefined;
   if (unsent.some((photo) => photo.failed)) {
     return { color: 'danger', message: 'Có ảnh tải lên không thành công, vui lòng xóa ảnh đó' };

@@ -1,4 +1,4 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal, viewChild } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { BasePageComponent } from '../../pages/base-page/base-page.component';
 import {
@@ -12,6 +12,7 @@ import { FilteredList } from '../filtered-list/filtered-list';
 import { matchesText } from '../filtered-list/list-filters';
 import { ReceiveWord } from '../messaging/receive-word';
 import { RecordHandoffService } from '../navigation/record-handoff.service';
+import { RecipientSheetComponent } from './recipient-sheet.component';
 import { SendKindSheetService, composerPath } from './send-kind-sheet.service';
 
 type Answer<T> = Observable<readonly T[] | null | undefined>;
@@ -35,6 +36,7 @@ export abstract class RecipientPickerPage<
   protected readonly groups = new FilteredList<G>();
   private readonly members = new FilteredList<M>();
   private memberLoad: Subscription | undefined;
+  private readonly contactSheet = viewChild.required(RecipientSheetComponent);
 
   /** One search text for the group list and the sheet. */
   readonly keyword = signal('');
@@ -45,7 +47,13 @@ export abstract class RecipientPickerPage<
   /** The screen's, not a group's: each tap flips it, whatever is shown. */
   readonly checkAll = signal(false);
   readonly checkedCount = computed(() => ticked(this.contactFilters()).length);
-  readonly classCheckedCount = computed(() => ticked(this.groups.shown()).length);
+  readonly classCheckedCount = computed(() =>
+    this.groupCountHidden() ? 0 : ticked(this.groups.shown()).length,
+  );
+  /** Set by closing the sheet where that hides the group count; the next group tick recounts. */
+  private readonly groupCountHidden = signal(false);
+  /** Whether closing the people's sheet hides the group count and send button until the next tick. */
+  protected readonly closingHidesGroupCount: boolean = false;
 
   /** The words a hand-over of whole groups and of people carries. */
   protected abstract readonly groupWord: ReceiveWord;
@@ -81,6 +89,7 @@ export abstract class RecipientPickerPage<
   checkClasses(row: G): void {
     if (this.student()?.userType === Constant.USERTYPE_TEACHER) return;
     this.groups.replace(row, { ...row, checked: !row.checked });
+    this.groupCountHidden.set(false);
   }
 
   /** The sheet opens empty and shows only this group's answer. */
@@ -111,11 +120,14 @@ export abstract class RecipientPickerPage<
   cancelContact(): void {
     this.memberLoad?.unsubscribe();
     this.isModalContactOpen.set(false);
+    if (this.closingHidesGroupCount) this.groupCountHidden.set(true);
   }
 
   /**
    * Asks for the kind, then hands the ticked rows shown at that moment to its
-   * composer. The composer opens only once the selection is stored.
+   * composer. The composer opens only once the sheet is gone and the selection
+   * is stored: this screen stops drawing as the composer opens over it, so a
+   * sheet still on the screen then would stay over the composer.
    */
   async openSendPicker(word: ReceiveWord): Promise<void> {
     const kind = await this.sendKinds.choose(this.offersSms(this.student()));
@@ -123,6 +135,7 @@ export abstract class RecipientPickerPage<
     const rows = word === this.groupWord ? this.groups.shown() : this.contactFilters();
     const selection: RecipientSelection = { students: ticked(rows) };
     this.cancelContact();
+    await this.contactSheet().close();
     await this.handoff.open(RECIPIENT_SELECTION_KEY, selection, composerPath(kind, word));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon, IonModal } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
@@ -9,12 +9,12 @@ import { RecipientListComponent } from './recipient-list.component';
 @Component({
   selector: 'app-recipient-sheet',
   template: `
-    <ion-modal [isOpen]="open()" (didDismiss)="closeTap.emit()">
+    <ion-modal [attr.aria-label]="title()" [isOpen]="open()" (didDismiss)="closeTap.emit()">
       <ng-template>
         <app-sheet-header [title]="title()" [closeText]="closeText()" (closeTap)="closeTap.emit()">
           <ion-buttons slot="end">
             <ion-button aria-label="Chọn tất cả" (click)="checkAllTap.emit()">
-              <ion-icon slot="icon-only" name="checkmark-circle-outline" />
+              <ion-icon aria-hidden="true" slot="icon-only" name="checkmark-circle-outline" />
             </ion-button>
           </ion-buttons>
         </app-sheet-header>
@@ -58,7 +58,14 @@ export class RecipientSheetComponent {
   readonly searchChange = output<string>();
   readonly sendTap = output<void>();
 
+  private readonly modal = viewChild.required(IonModal);
+
   constructor() {
     addIcons({ checkmarkCircleOutline });
+  }
+
+  /** Resolves once the sheet has left the screen (at once when it is not shown). */
+  async close(): Promise<void> {
+    await this.modal().dismiss();
   }
 }

@@ -13,7 +13,7 @@ import { RegistrationRecord } from '../../services/models/registrations';
     <app-screen-header [title]="title()" back="stack" backIcon="chevron-back-outline">
       <ion-buttons slot="end">
         <ion-button aria-label="Đăng ký" (click)="page.showFormAdd()">
-          <ion-icon slot="icon-only" name="add-circle-outline" />
+          <ion-icon aria-hidden="true" slot="icon-only" name="add-circle-outline" />
         </ion-button>
       </ion-buttons>
     </app-screen-header>

@@ -9,12 +9,15 @@ import { BasePageComponent } from '../../pages/base-page/base-page.component';
 import { Answer } from '../services/base.service';
 import { ConfirmActionSheetService } from '../components/confirm-action-sheet/confirm-action-sheet.service';
 import { Constant, NEW_RECORD_ID } from '../constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../constants/messages';
 import { contactListUserId } from '../contact-list-user-id';
 import { DateRange } from '../date-picking/date-range';
 import { formatDay } from '../date-picking/days';
 import { modalReopen } from '../date-picking/modal-reopen';
 import { toPickerValue } from '../date-picking/picker-value';
 import { LatestRequest } from '../latest-request';
+import { isPresent } from '../presence';
+import { readList } from '../read-list';
 import { SingleSubmit } from '../single-submit';
 import { RegistrationBody, RegistrationDraft } from './registration-record';
 import { SearchBounds, currentMonth, pickedBounds, shownRange } from './registration-search';
@@ -77,7 +80,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
     this.searchRequest.run(this.search({ schoolId: student.schoolId ?? '', from, to }), {
       next: (answer) => {
         this.loading.set(false);
-        if (Array.isArray(answer)) this.registedRooms.set(answer);
+        if (isPresent(answer)) this.registedRooms.set(readList(answer));
       },
       error: () => void this.notification.showMessage(Constant.ERROR, SEARCH_FAILED),
     });
@@ -125,7 +128,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
     this.submit.run(
       () => this.save({ ...item, registrationDate: date ? toPickerValue(date) : null }),
       (answer) => {
-        const status = answer?.ret?.[0];
+        const status = readList(answer?.ret)[0];
         if (!status) void this.notification.showMessage(Constant.ERROR, SAVE_FAILED);
         else if (status.code !== 200) void this.notification.showMessage(Constant.WARNING, status.message);
         else {
@@ -145,7 +148,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
         void this.notification.showMessage(Constant.SUCCESS, this.deletedMessage);
         this.getRegistedRooms();
       },
-      error: () => undefined,
+      error: () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
     });
   }
 
@@ -153,7 +156,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
     this.mainService.getListContact(contactListUserId(student), student.userType).subscribe({
       next: (answer) => {
         const rows = answer?.ret;
-        if (Array.isArray(rows)) this.staffs.set(rows.filter((row) => row.UserType === Constant.USERTYPE_TEACHER));
+        if (isPresent(rows)) this.staffs.set(readList(rows).filter((row) => row.UserType === Constant.USERTYPE_TEACHER));
       },
       error: () => undefined,
     });

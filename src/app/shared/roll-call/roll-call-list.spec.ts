@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 import { RetAnswer } from '../../services/models/answers';
 import { RollCallRow } from '../../services/models/attendance';
 import { NotificationService } from '../../services/notification.service';
 import { PendingRequests } from '../../testing/pending-requests';
 import { Answer } from '../services/base.service';
+import { CheckMode } from '../check-mode';
 import { RollCallList } from './roll-call-list';
 
 const row = (StudentId: string, Value = ''): RollCallRow => ({
@@ -30,6 +32,7 @@ describe('RollCallList loading', () => {
     ['an empty ret empties it', { ret: [] }, []],
     ['an answer without ret keeps it', {}, ['a:']],
     ['a null answer keeps it', null, ['a:']],
+    ['a text in place of ret shows no rows', { ret: 'HS b' as unknown as RollCallRow[] }, []],
   ])('%s', (_, answer, expected) => {
     const { list, lists, shown } = setUp();
     list.load(lists.call());
@@ -88,15 +91,62 @@ describe('RollCallList code change', () => {
   });
 
   it('goes back to the code and minutes before the tap on a failure, with the danger toast', () => {
-    const { list, updates, toasts } = loaded();
-    list.replace(list.students()[1], { ...list.students()[1], Value: 'M', Late: 12 });
-    list.change(list.students()[1], { Value: 'M5', Late: 0 }, updates.call());
+    const { list, lists, updates, toasts } = setUp();
+    list.load(lists.call());
+    lists.answer({ ret: [{ ...row('a'), Value: 'M', Late: 12 }] });
+    list.change(list.students()[0], { Value: 'M5', Late: 0 }, updates.call());
     updates.fail();
-    expect(list.students()[1]).toMatchObject({ Value: 'M', Late: 12 });
+    expect(list.students()[0]).toMatchObject({ Value: 'M', Late: 12 });
     expect(toasts.showMessage).toHaveBeenCalledExactlyOnceWith(
       'danger',
       'Có lỗi xảy ra, vui lòng thử lại',
     );
+  });
+
+  it.each([
+    ['a tick of the row', (checks: CheckMode<RollCallRow>, list: RollCallList) => checks.tick(list.students()[0], true)],
+    ['a check-mode step', (checks: CheckMode<RollCallRow>) => [checks.toggle(), checks.toggle()]],
+  ])('goes back by pupil after %s replaced the row objects, keeping the tick', (_, replaceRows) => {
+    vi.useFakeTimers();
+    const { list, updates, shown } = loaded();
+    const checks = new CheckMode(list.students);
+    list.change(list.students()[0], { Value: 'K' }, updates.call());
+    replaceRows(checks, list);
+    updates.fail();
+    expect(shown()).toEqual(['a:P', 'b:']);
+    expect(list.students()[0].checked).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it('sends nothing for the code the row already shows', () => {
+    const { list, updates, shown } = loaded();
+    const sent = vi.fn();
+    const update = new Observable(() => sent());
+    list.change(list.students()[0], { Value: 'P' }, update);
+    list.change(list.students()[1], { Value: 'K' }, updates.call());
+    list.change(list.students()[1], { Value: 'K' }, update);
+    expect(sent).not.toHaveBeenCalled();
+    expect(shown()).toEqual(['a:P', 'b:K']);
+  });
+
+  it.each([
+    ['in the order sent', [0, 1]],
+    ['the later first', [1, 0]],
+  ])('goes back to the code before the first tap when two quick taps both fail, %s', (_, order) => {
+    const { list, updates, shown } = loaded();
+    list.change(list.students()[0], { Value: 'K' }, updates.call());
+    list.change(list.students()[0], { Value: 'M' }, updates.call());
+    for (const at of order) updates.fail(at);
+    expect(shown()).toEqual(['a:P', 'b:']);
+  });
+
+  it('goes back to the code last stored when a later tap fails after an earlier one was answered', () => {
+    const { list, updates, shown } = loaded();
+    list.change(list.students()[0], { Value: 'K' }, updates.call());
+    list.change(list.students()[0], { Value: 'M' }, updates.call());
+    updates.answer(null, 0);
+    updates.fail(1);
+    expect(shown()).toEqual(['a:K', 'b:']);
   });
 
   it.each([
@@ -109,10 +159,10 @@ describe('RollCallList code change', () => {
       'a new list',
       (c: ReturnType<typeof loaded>) => {
         c.list.load(c.lists.call());
-        c.lists.answer({ ret: [row('a', 'B')] });
+        c.lists.answer({ ret: [row('a', 'K')] });
       },
     ],
-  ])('leaves the row alone when %s replaced it before the failure', (_, replaceRow) => {
+  ])('leaves the row alone when %s replaced its code before the failure', (_, replaceRow) => {
     const context = loaded();
     const { list, updates } = context;
     list.change(list.students()[0], { Value: 'K' }, updates.call());

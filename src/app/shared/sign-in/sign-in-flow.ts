@@ -25,8 +25,11 @@ export class SignInFlow {
   /** Counted taps of the current series. */
   private doLoginCount = 0;
 
-  /** `tap` is the screen's own button handler, which counts and then attempts. */
-  constructor(private readonly tap: () => void) {}
+  /**
+   * `tap` is the screen's own button handler, which counts and then attempts; an attempt
+   * that repeats settles once its repeat has.
+   */
+  constructor(private readonly tap: () => Promise<void> | void) {}
 
   count(): void {
     this.doLoginCount++;
@@ -35,8 +38,8 @@ export class SignInFlow {
   /**
    * Behind the loading overlay, sends the sign-in with the device fields of
    * this attempt and hands an accepted answer to `store`. Gives what `store`
-   * gave once the overlay has closed, or nothing after a refusal or a failure,
-   * which the flow has reported itself.
+   * gave once the overlay has closed, or nothing after a refusal, a failure or
+   * an answer that `store` could not keep, which the flow has reported itself.
    */
   async attempt<R>(
     username: string,
@@ -51,7 +54,7 @@ export class SignInFlow {
       answer = await firstValueFrom(this.main.login(username, password, await device()));
     } catch (failure) {
       await overlay.dismiss();
-      this.failed(failure);
+      await this.failed(failure);
       return undefined;
     }
     if (isSignInRefused(answer)) {
@@ -59,18 +62,28 @@ export class SignInFlow {
       void this.notifications.showMessage('danger', 'Sai tên đăng nhập hoặc mật khẩu');
       return undefined;
     }
+    let stored: R;
     try {
-      return { stored: await store(answer) };
-    } finally {
+      stored = await store(answer);
+    } catch (failure) {
+      // An answer that cannot be stored would be no better a second time.
       await overlay.dismiss();
+      this.report(failure);
+      return undefined;
     }
+    await overlay.dismiss();
+    return { stored };
   }
 
-  private failed(failure: unknown): void {
+  private async failed(failure: unknown): Promise<void> {
     if (this.doLoginCount === 1) {
-      this.tap();
+      await this.tap();
       return;
     }
+    this.report(failure);
+  }
+
+  private report(failure: unknown): void {
     const message = failure instanceof Error ? failure.message : String(failure);
     void this.notifications.showMessage('danger', 'Có lỗi khi đăng nhập: ' + message);
     this.doLoginCount = 0;

@@ -92,6 +92,19 @@ describe('FeeddetailPage', () => {
       expect(setup.page.loading()).toBe(false);
     });
 
+    it.each<[string, Partial<Article>]>([
+      ['no lists at all', { images: null, comments: null, likes: null } as unknown as Partial<Article>],
+      ['texts in place of its lists', { images: 'a.jpg', comments: 'Hay', likes: 'ab' } as unknown as Partial<Article>],
+      ['a comment whose pictures are a text', { comments: [comment({ files: 'x.jpg' as unknown as string[] })] }],
+    ])('shows a post with %s without phantom pictures, comments or likes', async (_case, fields) => {
+      const setup = await setUp();
+      const host = await loaded(setup, post(fields));
+      expect(host.querySelector('.card')).not.toBeNull();
+      expect(host.querySelectorAll('img').length).toBe(0);
+      expect(host.querySelectorAll('.comment').length).toBe((fields.comments as unknown[] | undefined)?.length === 1 ? 1 : 0);
+      expect(host.querySelector('app-feed-counts')?.textContent?.trim()).toBe(host.querySelectorAll('.comment').length ? '1' : '');
+    });
+
     it('labels commenters and shows only the first picture of a comment', async () => {
       const setup = await setUp();
       const host = await loaded(
@@ -148,8 +161,9 @@ describe('FeeddetailPage', () => {
       setup.page.feedComment.set('Cảm ơn cô');
       setup.page.sendComment();
       setup.page.sendComment();
-      expect(setup.server.comment.calls).toEqual([
-        [{ articleId: 'post-1', parentId: '', content: 'Cảm ơn cô', userId: 'child-1', userType: 12, createByUserName: 'Trần Văn Bình', Files: ['c.jpg'], isFeed: true, schoolId: 'sch-1' }],
+      // The body's text, so that the key order the server reads is checked too.
+      expect(setup.server.comment.calls.map((call) => JSON.stringify(call[0]))).toEqual([
+        JSON.stringify({ articleId: 'post-1', parentId: '', content: 'Cảm ơn cô', userId: 'child-1', userType: 12, createByUserName: 'Trần Văn Bình', Files: ['c.jpg'], isFeed: true, schoolId: 'sch-1' }),
       ]);
       setup.server.comment.answer(true);
       expect(setup.page.feedComment()).toBe('');

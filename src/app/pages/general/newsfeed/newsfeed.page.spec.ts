@@ -41,6 +41,7 @@ async function setUp(student: SelectedStudent) {
     choosePhotoFromGalleryAnUpload: vi.fn(() => Promise.resolve(true)),
     removePhoto: vi.fn(),
     clearPhotos: vi.fn(() => photos.set([])),
+    restorePhotos: (items: PhotoItem[]) => photos.set([...items]),
   };
   const confirmSheet = { confirm: vi.fn(() => Promise.resolve(true)) };
   const notification = { showMessage: vi.fn(() => Promise.resolve()) };
@@ -118,12 +119,16 @@ describe('NewsfeedPage', () => {
       expect(server.list.calls.length).toBe(2);
     });
 
-    it('does not reload after a delete that the server refuses', async () => {
-      const { page, server } = await setUp(parent);
+    it.each([
+      ['refuses', (s: Awaited<ReturnType<typeof setUp>>['server']) => s.remove.answer(null), []],
+      ['fails', (s: Awaited<ReturnType<typeof setUp>>['server']) => s.remove.fail(), [['danger', 'Có lỗi xảy ra, vui lòng thử lại']]],
+    ])('stops the bar and loads nothing again after a delete that the server %s', async (_, end, toasts) => {
+      const { page, server, notification } = await setUp(parent);
       await page.deletePost(post());
-      server.remove.answer(null);
+      end(server);
       expect(page.loading()).toBe(false);
       expect(server.list.calls.length).toBe(1);
+      expect(notification.showMessage.mock.calls).toEqual(toasts);
     });
 
     it.each<[string, Partial<Article>, { main: boolean; cells: number; counts: string }]>([
@@ -131,6 +136,8 @@ describe('NewsfeedPage', () => {
       ['a main picture and two cells', { imageUrl: '/Media2/Article/sch-1/a.jpg', images: ['a.jpg', 'b.jpg'] }, { main: true, cells: 2, counts: '' }],
       ['null likes and one comment', { likes: null, comments: [{ userId: 'u', createByUserName: 'A', userType: 12, content: 'x', files: [], dateCreatedFbStyle: '' }] }, { main: false, cells: 0, counts: '1' }],
       ['two likes', { likes: [like('a'), like('b')] }, { main: false, cells: 0, counts: '2' }],
+      ['no pictures list', { images: null as unknown as string[] }, { main: false, cells: 0, counts: '' }],
+      ['texts in place of its lists', { images: 'a.jpg', likes: 'ab', comments: 'xyz' } as unknown as Partial<Article>, { main: false, cells: 0, counts: '' }],
     ])('a post with %s', async (_case, fields, shown) => {
       const { fixture, server } = await setUp(parent);
       server.list.answer({ data: [post(fields)] });
@@ -151,7 +158,9 @@ describe('NewsfeedPage', () => {
       expect(likeButton(host).classList).not.toContain('liked');
 
       likeButton(host).click();
-      expect(server.like.calls).toEqual([[{ articleId: 'post-1', createByUserName: 'Trần Văn Bình', userId: 'child-1', userType: 12 }]]);
+      expect(server.like.calls.map((call) => JSON.stringify(call[0]))).toEqual([
+        JSON.stringify({ articleId: 'post-1', createByUserName: 'Trần Văn Bình', userId: 'child-1', userType: 12 }),
+      ]);
       server.like.answer({ jsonData: post({ likes: [like('other'), like('child-1')] }) });
       host = await render(fixture);
       expect(likeButton(host).classList).toContain('liked');
@@ -215,11 +224,42 @@ describe('NewsfeedPage', () => {
       expect(page.uploadImgStatus()).toBe(0);
     });
 
+    it('brings back a post left by "Quay lại" as it was, without a photo picked meanwhile for a comment', async () => {
+      const { page, photos } = await setUp(teacher);
+      page.showModalCreate();
+      const own = photo({ webFileName: 'own.jpg' });
+      photos.set([own]);
+      page.articleDetail.set('Buổi dã ngoại');
+      page.selectedClassIds.set(['cls-1', 'cls-2']);
+      page.closeModalCreate();
+      photos.set([photo({ webFileName: 'comment.jpg' })]);
+      page.showModalCreate();
+      expect([photos(), page.articleDetail(), page.postType(), page.selectedClassIds()]).toEqual([
+        [own],
+        'Buổi dã ngoại',
+        1,
+        ['cls-1', 'cls-2'],
+      ]);
+    });
+
+    it('starts the post after a sent one afresh, for the homeroom class', async () => {
+      const { page, server, photos } = await setUp(teacher);
+      page.showModalCreate();
+      page.selectedClassIds.set(['cls-2']);
+      page.articleDetail.set('Chào');
+      page.createArticle();
+      server.create.answer({ data: [] });
+      page.closeModalCreate();
+      photos.set([photo({ webFileName: 'comment.jpg' })]);
+      page.showModalCreate();
+      expect([photos(), page.articleDetail(), page.selectedClassIds()]).toEqual([[], '', ['cls-1']]);
+    });
+
     it.each<[string, { postType: number; classIds: string[]; text: string; photos?: PhotoItem[] }, [string, string]]>([
       ['no class for the class audience, and no text', { postType: 1, classIds: [], text: '' }, ['warning', 'Bạn chưa chọn lớp']],
       ['no text', { postType: 1, classIds: ['cls-1'], text: '' }, ['warning', 'Bạn chưa nhập nội dung']],
       ['a photo still uploading', { postType: 2, classIds: [], text: 'Chào', photos: [photo({ webFileName: '', webUrl: '' })] }, ['warning', 'Vui lòng chờ ảnh được upload xong']],
-      ['a photo whose upload failed', { postType: 2, classIds: [], text: 'Chào', photos: [photo(), photo({ webFileName: '', failed: true })] }, ['danger', 'Có ảnh tải lên không thành công, vui lòng xóa ảnh đó']],
+      ['a photo whose upload failed', { postType: 2, classIds: [], text: 'Chào', photos: [photo(), photo({ webFileName: '', webUrl: '', failed: true })] }, ['danger', 'Có ảnh tải lên không thành công, vui lòng xóa ảnh đó']],
     ])('refuses %s with a toast and sends nothing', async (_case, form, toast) => {
       const { page, server, photos, notification } = await setUp(teacher);
       page.showModalCreate();
@@ -244,6 +284,9 @@ describe('NewsfeedPage', () => {
       page.createArticle();
       expect(server.create.calls).toEqual([
         [{ title: '', summary: '', detail: '  ', schoolId: 'sch-1', createBy: 'Nguyễn Thị Hoa', createById: 'tea-1', createByUserType: 3, isFeed: true, ...expected }],
+      ]);
+      expect(Object.keys(server.create.calls[0][0] as object)).toEqual([
+        'title', 'summary', 'detail', 'images', 'imageUrl', 'schoolId', 'classIds', 'createBy', 'createById', 'createByUserType', 'showType', 'isFeed',
       ]);
     });
 

@@ -32,6 +32,7 @@ import { InitialsAvatarComponent } from '../../../shared/components/initials-ava
 import { toRanFromId } from '../../../shared/components/initials-avatar/avatar-colour';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { FeedCountsComponent } from '../../../shared/feed/feed-counts.component';
 import { FeedLikesComponent } from '../../../shared/feed/feed-likes.component';
 import { FeedPicturePipe } from '../../../shared/feed/feed-picture.pipe';
@@ -40,6 +41,8 @@ import { mediaUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
+import { idRoute } from '../../../shared/navigation/id-route';
+import { readList } from '../../../shared/read-list';
 
 /** Audience of a new post. */
 export const POST_IN_CLASS = 1;
@@ -97,6 +100,8 @@ export class NewsfeedPage implements OnInit {
   readonly selectedFeed = signal<Article | undefined>(undefined);
   /** "Đăng bài" takes no second tap until its post is answered. */
   private readonly postSend = photoSend(this.loading);
+  /** The photos of a post left unfinished by "Quay lại"; none before the first opening or after a post. */
+  private draftPhotos?: readonly PhotoItem[];
 
   readonly photos = this.photoService.photos;
   readonly schoolId = computed(() => this.student()?.schoolId ?? '');
@@ -108,11 +113,13 @@ export class NewsfeedPage implements OnInit {
     return student?.userType === Constant.USERTYPE_TEACHER && !!student.classId;
   });
   readonly avatarColour = computed(() => toRanFromId(this.student()?.id));
+  readonly classes = computed(() => readList(this.student()?.lstClass));
   /** The cards with what each row needs, worked out once per list. */
   readonly cards = computed(() => {
     const userId = this.student()?.id;
     return this.newfeeds().map((post) => ({
       post,
+      images: readList(post.images),
       mine: !!userId && post.createById === userId,
       liked: isLikedBy(post.likes, userId),
       colour: toRanFromId(post.createById),
@@ -140,7 +147,7 @@ export class NewsfeedPage implements OnInit {
       .getSchoolNewFeedByOnlyUser(this.schoolId(), parent ? (student.classId ?? '') : '', parent ? '' : (student.id ?? ''))
       .subscribe({
         next: (answer) => {
-          if (isPresent(answer) && Array.isArray(answer.data)) this.newfeeds.set(answer.data);
+          if (isPresent(answer)) this.newfeeds.set(readList(answer.data));
         },
         error: () => undefined,
       });
@@ -170,7 +177,7 @@ export class NewsfeedPage implements OnInit {
     this.isShowModalLikes.set(true);
     this.mainService.getLikeByFeed(post.id).subscribe({
       next: (likes) => {
-        if (isPresent(likes) && Array.isArray(likes)) this.replaceLikes(post.id, likes);
+        if (isPresent(likes)) this.replaceLikes(post.id, readList(likes));
       },
       error: () => undefined,
     });
@@ -184,25 +191,42 @@ export class NewsfeedPage implements OnInit {
         this.loading.set(false);
         if (isPresent(answer)) this.loadList();
       },
-      error: () => undefined,
+      error: () => {
+        this.loading.set(false);
+        void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE);
+      },
     });
   }
 
   openPost(post: Article): void {
-    void this.nav.navigateForward(['/feed-detail', post.id]);
+    const route = idRoute('/feed-detail', post.id);
+    if (route) void this.nav.navigateForward(route);
   }
 
   openPicture(address: string | undefined): void {
     if (address) void this.imageViewer.open(address);
   }
 
+  /**
+   * An unfinished post comes back as it was left, with its own photos only; a new one starts
+   * for the homeroom class without photos. Photos picked elsewhere (a comment's) never come in.
+   */
   showModalCreate(): void {
-    // A new post starts without photos picked elsewhere (a comment's, an earlier draft's).
-    this.photoService.clearPhotos();
     this.isShowModalCreate.set(true);
     this.uploadImgStatus.set(0);
+    if (this.draftPhotos) {
+      this.photoService.restorePhotos(this.draftPhotos);
+      return;
+    }
+    this.photoService.clearPhotos();
     const classId = this.student()?.classId;
     this.selectedClassIds.set(classId ? [classId] : []);
+  }
+
+  /** "Quay lại" or the platform's dismissal: the post stays unfinished, photos included. */
+  closeModalCreate(): void {
+    if (this.isShowModalCreate()) this.draftPhotos = this.photos();
+    this.isShowModalCreate.set(false);
   }
 
   choosePostType(type: number): void {
@@ -233,7 +257,7 @@ export class NewsfeedPage implements OnInit {
       void this.notification.showMessage(Constant.WARNING, 'Bạn chưa nhập nội dung');
       return;
     }
-    this.postSend.send(
+    void this.postSend.send(
       this.photos(),
       (photos) =>
         this.mainService.createArticle({
@@ -251,9 +275,10 @@ export class NewsfeedPage implements OnInit {
           isFeed: true,
         }),
       (answer) => {
-        if (Array.isArray(answer.data)) this.newfeeds.set(answer.data);
+        if (isPresent(answer.data)) this.newfeeds.set(readList(answer.data));
         this.photoService.clearPhotos();
         this.articleDetail.set('');
+        this.draftPhotos = undefined;
         this.isShowModalCreate.set(false);
         this.loadList();
         void this.notification.showMessage(Constant.SUCCESS, 'Đăng thông báo thành công');

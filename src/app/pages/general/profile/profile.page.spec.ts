@@ -193,7 +193,7 @@ describe('ProfilePage', () => {
       ['refused without a reason', { isValid: false, errors: [] }, [], true],
       ['refused with no list', { isValid: false }, [], true],
       ['an empty answer', null, [], true],
-      ['a failed request', 'failure', [], true],
+      ['a failed request', 'failure', ['danger: Có lỗi xảy ra, vui lòng thử lại'], true],
     ])('%s', async (_case, answer, expectedToasts, staysOpen) => {
       const { page, passwordChange, toasts } = await typed('Moi@2026', 'Moi@2026');
       page.doChangePassword();
@@ -206,15 +206,25 @@ describe('ProfilePage', () => {
       expect(fields).toEqual(staysOpen ? ['Hung@2025', 'Moi@2026', 'Moi@2026'] : ['', '', '']);
     });
 
-    it('forgets every password when the sheet is closed by its back arrow', async () => {
+    it('keeps the three fields when the sheet is closed, for the next opening', async () => {
       const { page } = await typed('Moi@2026', 'Moi@2026');
       page.closePasswordSheet();
-      expect([
-        page.isShowModalPassword(),
-        page.oldPassword(),
-        page.password(),
-        page.repeatPassword(),
-      ]).toEqual([false, '', '', '']);
+      page.openPasswordSheet();
+      expect([page.oldPassword(), page.password(), page.repeatPassword()]).toEqual([
+        'Hung@2025',
+        'Moi@2026',
+        'Moi@2026',
+      ]);
+    });
+
+    it('sends once for a double tap, and again after the answer', async () => {
+      const { page, passwordChange } = await typed('Moi@2026', 'Moi@2026');
+      page.doChangePassword();
+      page.doChangePassword();
+      expect(passwordChange.calls).toHaveLength(1);
+      passwordChange.answer({ isValid: false, errors: [] });
+      page.doChangePassword();
+      expect(passwordChange.calls).toHaveLength(2);
     });
   });
 
@@ -270,18 +280,29 @@ describe('ProfilePage', () => {
       expect(page.otherUser()).toEqual(kept);
       expect(store.values.get('other_user')).toEqual(kept);
       expect(page.isShowModalLogin()).toBe(!kept);
-      expect(page.loginPassword()).toBe(kept ? '' : 'Tuan@2025');
+      expect([page.loginUsername(), page.loginPassword()]).toEqual(['phuhuynh.tuan', 'Tuan@2025']);
       expect(page.student()).toEqual(hung);
     });
 
-    it('forgets the typed password, but not the user name, when the sheet is closed by its back arrow', async () => {
+    it('says why an answer whose children are not a list is not kept, keeping the sheet as typed', async () => {
+      const { page, store, login, toasts, overlays } = await signInOther();
+      login.answer({ result: 1, userId: 'acc-tuan', userType: 12, students: 'Châu' } as unknown as SignInAnswer);
+      await settle();
+      expect(toasts).toEqual(['danger: Có lỗi khi đăng nhập: danh sách học sinh không hợp lệ']);
+      expect(overlays).toEqual(['show Đang tiến hành đăng nhập...', 'close']);
+      expect(store.values.has('other_user')).toBe(false);
+      expect(page.isShowModalLogin()).toBe(true);
+      expect(page.loginPassword()).toBe('Tuan@2025');
+    });
+
+    it('keeps both fields when the sheet is closed by its back arrow', async () => {
       const set = await setUp();
       set.userInfo.answer(null);
       set.page.openLoginSheet();
       set.page.loginUsername.set('phuhuynh.tuan');
       set.page.loginPassword.set('Tuan@2025');
       set.page.closeLoginSheet();
-      expect([set.page.isShowModalLogin(), set.page.loginUsername(), set.page.loginPassword()]).toEqual([false, 'phuhuynh.tuan', '']);
+      expect([set.page.isShowModalLogin(), set.page.loginUsername(), set.page.loginPassword()]).toEqual([false, 'phuhuynh.tuan', 'Tuan@2025']);
     });
 
     it('sends the typed texts with the token and device read when the screen was made', async () => {
@@ -320,6 +341,23 @@ describe('ProfilePage', () => {
       login.fail();
       await settle();
       expect(login.calls).toHaveLength(4);
+    });
+
+    it('takes no second tap while an attempt or its silent repeat runs', async () => {
+      const { page, login } = await signInOther();
+      void page.doOtherLogin();
+      await settle();
+      expect(login.calls).toHaveLength(1);
+      login.fail();
+      await settle();
+      void page.doOtherLogin();
+      await settle();
+      expect(login.calls).toHaveLength(2);
+      login.fail();
+      await settle();
+      void page.doOtherLogin();
+      await settle();
+      expect(login.calls).toHaveLength(3);
     });
 
     it('counts a refused attempt, so the next failing one shows its failure at once', async () => {

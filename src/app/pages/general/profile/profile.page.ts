@@ -15,8 +15,10 @@ import { SheetComponent } from '../../../shared/components/sheet/sheet.component
 import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { RequestFailure } from '../../../shared/services/request-failure';
 import { SignInFlow } from '../../../shared/sign-in/sign-in-flow';
+import { SingleSubmit } from '../../../shared/single-submit';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { passwordRuleFailure } from './password-rules';
 import { boundClassName, profileLines } from './profile-lines';
@@ -81,7 +83,9 @@ export class ProfilePage extends BasePageComponent {
     roleName(this.otherUser()?.userType ?? Constant.USERTYPE_NONE),
   );
 
-  private readonly flow = new SignInFlow(() => void this.doOtherLogin());
+  private readonly passwordChange = new SingleSubmit();
+  private readonly otherLogin = new SingleSubmit();
+  private readonly flow = new SignInFlow(() => this.addSecondAccount());
   private fcmToken: string | undefined;
   private deviceInfo: DeviceRecord | undefined;
   private platformName = '';
@@ -129,12 +133,9 @@ export class ProfilePage extends BasePageComponent {
     this.isShowModalPassword.set(true);
   }
 
-  /** Passwords never outlive the sheet. */
+  /** What was typed stays for the next opening; only a successful change empties it. */
   closePasswordSheet(): void {
     this.isShowModalPassword.set(false);
-    this.oldPassword.set('');
-    this.password.set('');
-    this.repeatPassword.set('');
   }
 
   doChangePassword(): void {
@@ -147,33 +148,39 @@ export class ProfilePage extends BasePageComponent {
       void this.notifications.showMessage('danger', broken);
       return;
     }
-    this.mainService
-      .changePassword(student.userId, password, this.oldPassword(), repeatPassword)
-      .subscribe({
-        next: (answer) => {
-          if (answer?.isValid) {
-            this.closePasswordSheet();
-            void this.notifications.showMessage('success', 'Thay đổi mật khẩu thành công');
-            return;
-          }
-          const reason = answer?.errors?.[0]?.errorMessage;
-          if (reason) void this.notifications.showMessage('danger', reason);
-        },
-        // A failed request leaves the sheet as it is, without a message.
-        error: () => undefined,
-      });
+    this.passwordChange.run(
+      () => this.mainService.changePassword(student.userId, password, this.oldPassword(), repeatPassword),
+      (answer) => {
+        if (answer?.isValid) {
+          this.closePasswordSheet();
+          void this.notifications.showMessage('success', 'Thay đổi mật khẩu thành công');
+          this.oldPassword.set('');
+          this.password.set('');
+          this.repeatPassword.set('');
+          return;
+        }
+        const reason = answer?.errors?.[0]?.errorMessage;
+        if (reason) void this.notifications.showMessage('danger', reason);
+      },
+      () => void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE),
+    );
   }
 
   openLoginSheet(): void {
     this.isShowModalLogin.set(true);
   }
 
+  /** Both fields keep what was typed, whatever the outcome. */
   closeLoginSheet(): void {
     this.isShowModalLogin.set(false);
-    this.loginPassword.set('');
   }
 
-  async doOtherLogin(): Promise<void> {
+  /** A tap while an attempt runs (its silent repeat included) does nothing. */
+  doOtherLogin(): Promise<void> {
+    return this.otherLogin.hold(() => this.addSecondAccount());
+  }
+
+  private async addSecondAccount(): Promise<void> {
     this.flow.count();
     const current = this.student();
     if (!current) return;

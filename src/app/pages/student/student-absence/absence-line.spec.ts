@@ -15,7 +15,8 @@ describe('absenceLine', () => {
     [0, 'CN'],
     [1, 'T2'],
     [6, 'T7'],
-    [7, ''],
+    [7, 'T8'],
+    [-1, 'T0'],
   ])('weekday %i reads %j', (DOW, weekday) => {
     expect(absenceLine(day({ DOW })).weekday).toBe(weekday);
   });

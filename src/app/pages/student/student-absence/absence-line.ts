@@ -1,5 +1,5 @@
 import { AbsenceDay } from '../../../services/models/attendance';
-import { WEEKDAY } from '../../../shared/date-picking/days';
+import { readNumber } from '../../../shared/read-number';
 
 export const EXCUSED = 1;
 export const UNEXCUSED = 2;
@@ -14,10 +14,17 @@ export interface AbsenceLine {
   tone?: 'excused' | 'unexcused';
 }
 
+/** "CN" for Sunday, else "T" and the day's number counted from Sunday as 1; nothing when unreadable. */
+function weekdayLabel(dow: unknown): string {
+  const number = readNumber(dow);
+  if (number === undefined) return '';
+  return number === 0 ? 'CN' : `T${number + 1}`;
+}
+
 export function absenceLine(day: AbsenceDay): AbsenceLine {
   const kind = Number(day.Val);
   return {
-    weekday: WEEKDAY[day.DOW] ?? '',
+    weekday: weekdayLabel(day.DOW),
     date: `${day.Day}/${day.Month}`,
     dayPart: day.DayType === 0 ? 'Cả ngày' : day.DayType === 1 ? 'Sáng' : 'Chiều',
     mark: kind === EXCUSED ? 'C' : 'KP',

@@ -261,6 +261,14 @@ describe('StudentHomeworkPage', () => {
       expect(toasts()).toEqual([[colour, message]]);
     });
 
+    it('refuses a stored answer that came back without its text', async () => {
+      const { page, photos, save, toasts } = await opened(homework('textless', { hasDoing: true, result: answer({ content: null }) }));
+      photos.set([]);
+      page.savePoll();
+      expect(save.calls).toEqual([]);
+      expect(toasts()).toEqual([['error', 'Chưa nhập đáp án']]);
+    });
+
     it('sends a new answer whole with the picked photos newest first, then closes and loads again', async () => {
       const { page, photos, save, list, toasts } = await opened(open);
       photos.set([pickedPhoto({ webUrl: '/Up/2.jpg' }), pickedPhoto({ webUrl: '/Up/1.jpg' })]);

@@ -34,6 +34,7 @@ import { photoSend } from '../../../shared/photos/photo-send';
 import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { HOMEWORK_STATES, homeworkSubjects, inHomeworkState } from './homework-choices';
+import { readList } from '../../../shared/read-list';
 
 /** The child's homework, filtered by state and subject, and the form that answers one. */
 @Component({
@@ -166,13 +167,13 @@ export class StudentHomeworkPage extends BasePageComponent {
     if (!student || !homework) return;
     const photos = this.photos();
     // A photo still uploading or failed is named first; the photo send says which.
-    if (!pickedPhotosProblem(photos) && this.resultItem().content === '') {
+    if (!pickedPhotosProblem(photos) && !this.resultItem().content) {
       void this.notification.showMessage(Constant.ERROR, 'Chưa nhập đáp án');
       return;
     }
     const result = this.resultItem();
     const isNew = result.id === '';
-    this.answerSend.send(
+    void this.answerSend.send(
       photos,
       (sent) =>
         this.mainService.saveHomeWorkResult({
@@ -202,7 +203,7 @@ export class StudentHomeworkPage extends BasePageComponent {
     this.modalTitle.set('Bài tập');
     this.selectedItem.set(homework);
     const result = homework.result;
-    this.resultItem.set(result ? { ...result, imageUrls: [...(result.imageUrls ?? [])] } : emptyHomeworkResult());
+    this.resultItem.set(result ? { ...result, imageUrls: [...readList(result.imageUrls)] } : emptyHomeworkResult());
     this.isVisibleFormAdd.set(true);
   }
 }

@@ -19,6 +19,8 @@ export class StudentJitMeetingPage extends EmbeddedWebPage {
   protected pageAddress(student: SelectedStudent): string | undefined {
     const room = student.schoolId ?? '';
     if (NOT_A_ROOM.includes(room)) return undefined;
-    return embeddedPageAddress(environment.jitsiUrl, '/' + encodeURIComponent(room));
+    // One "/" between the server and the room, however the setting ends.
+    const server = environment.jitsiUrl.replace(/\/+$/, '');
+    return embeddedPageAddress(server, '/' + encodeURIComponent(room));
   }
 }

@@ -169,7 +169,7 @@ describe('StudentPollingDetailPage', () => {
     expect(choose.calls).toHaveLength(2);
   });
 
-  it('after a failed vote keeps the ticks, shows nothing and loads nothing', async () => {
+  it('after a failed vote keeps the ticks, shows the danger toast and loads nothing', async () => {
     const { poll, choose, notification, show, tap, vote, ticks, render } = await setUp();
     show();
     tap(3);
@@ -178,7 +178,7 @@ describe('StudentPollingDetailPage', () => {
     render();
     expect(ticks()).toEqual([true, false, false, true]);
     expect(poll.calls).toHaveLength(1);
-    expect(notification.showMessage).not.toHaveBeenCalled();
+    expect(notification.showMessage).toHaveBeenCalledExactlyOnceWith('danger', 'Có lỗi xảy ra, vui lòng thử lại');
   });
 
   it('keeps the poll shown when a reload fails or answers nothing', async () => {

@@ -8,6 +8,7 @@ import { NotificationService } from '../../../services/notification.service';
 import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { PollSummaryComponent } from '../../../shared/polls/poll-summary.component';
 import { ShownPoll } from '../../../shared/polls/shown-poll';
 import { SingleSubmit } from '../../../shared/single-submit';
@@ -81,6 +82,7 @@ export class StudentPollingDetailPage implements OnInit {
         this.getPollDetail();
         void this.notification.showMessage(Constant.SUCCESS, 'Cảm ơn bạn đã bình chọn.');
       },
+      () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
     );
   }
 }

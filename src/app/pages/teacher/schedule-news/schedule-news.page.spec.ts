@@ -254,6 +254,20 @@ describe('ScheduleNewsPage', () => {
       expect(server.send.calls).toHaveLength(1);
     });
 
+    it('opens one sheet for a double tap, and another once it has closed without "Đồng ý"', async () => {
+      const { page, server, confirmSheet } = await setUp();
+      let close: (confirmed: boolean) => void = () => undefined;
+      confirmSheet.confirm.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+      page.openSendModal(fresh);
+      page.snContent.set('Làm bài 3');
+      const first = page.sendSMS();
+      void page.sendSMS();
+      close(false);
+      await first;
+      void page.sendSMS();
+      expect([confirmSheet.confirm.mock.calls.length, server.send.calls.length]).toEqual([2, 0]);
+    });
+
     it('a success empties the texts, closes the form, says so and lists the classes again', async () => {
       const { page, server, toasts, send } = await setUp();
       await send(fresh);

@@ -37,16 +37,15 @@ import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { folderFileUrl } from '../../../shared/media-url';
 import { inlinePhotos } from '../../../shared/photos/inline-photos';
 import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component';
+import { classTeacherId } from '../../../shared/messaging/class-teacher-id';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { isPresent } from '../../../shared/presence';
+import { readList } from '../../../shared/read-list';
 
 const ANNOUNCED = 1;
 const NOT_ANNOUNCED = 0;
 const DEFAULT_CONTENT = 'Quý PH vui lòng xem file đính kèm';
 const EARLIER_NOT_LOADED = 'Chưa tải được báo bài đã gửi, vui lòng mở lại lớp này';
-
-/** Staff who announce to every class of the school rather than to classes of their own. */
-const SCHOOL_WIDE = new Set([Constant.USERTYPE_SCHOOL_ADMIN, Constant.USERTYPE_SCHOOL_STAFF]);
 
 function inTab(row: ClassRow, tab: number): boolean {
   if (tab === ANNOUNCED) return row.hasSchduleNew === true;
@@ -118,7 +117,7 @@ export class ScheduleNewsPage extends BasePageComponent {
   /** Addresses of the earlier announcement's pictures still kept, in their order. */
   readonly keptPictures = computed(() => {
     const folder = ['Media', 'MediaMsg', this.student()?.schoolId ?? ''];
-    return (this.msgDetail()?.newFiles ?? []).map((name) => folderFileUrl(name, folder));
+    return readList(this.msgDetail()?.newFiles).map((name) => folderFileUrl(name, folder));
   });
   readonly formDayText = computed(() => dayLine(this.formDay()));
 
@@ -141,9 +140,12 @@ export class ScheduleNewsPage extends BasePageComponent {
   getList(): void {
     const student = this.student();
     if (!student) return;
-    const teacherId = SCHOOL_WIDE.has(student.userType) ? '' : (student.id ?? '');
     this.list.load(
-      this.mainService.getListClassScheduleByTeacher(teacherId, student.schoolId ?? '', this.day()),
+      this.mainService.getListClassScheduleByTeacher(
+        classTeacherId(student),
+        student.schoolId ?? '',
+        this.day(),
+      ),
     );
   }
 
@@ -202,10 +204,11 @@ export class ScheduleNewsPage extends BasePageComponent {
 
   deleteImgExists(index: number): void {
     this.msgDetail.update(
-      (detail) => detail && { ...detail, newFiles: detail.newFiles?.filter((_, at) => at !== index) },
+      (detail) => detail && { ...detail, newFiles: readList(detail.newFiles).filter((_, at) => at !== index) },
     );
   }
 
+  /** One confirmation at a time: a second tap while it is asked, or while the send runs, does nothing. */
   async sendSMS(): Promise<void> {
     const student = this.student();
     const item = this.selectedClass();
@@ -219,11 +222,11 @@ export class ScheduleNewsPage extends BasePageComponent {
       void this.notification.showMessage('danger', EARLIER_NOT_LOADED);
       return;
     }
-    if (!(await this.confirmSheet.confirm('Bạn có chắc muốn gửi báo bài này ?', 'Đồng ý'))) return;
-    this.announcement.send(
+    await this.announcement.send(
       this.photos(),
       (photos) => this.request(student, item, photos),
       () => this.sent(),
+      () => this.confirmSheet.confirm('Bạn có chắc muốn gửi báo bài này ?', 'Đồng ý'),
     );
   }
 

@@ -157,6 +157,20 @@ describe('TeacherAbsenceApprovePage', () => {
       expect(s.shownIds()).toEqual([]);
     });
 
+    it('a double tap, on one row or two, opens one sheet and approves once until the answer', async () => {
+      const s = setUp();
+      await s.enter();
+      s.answer(ROWS);
+      void s.page.doApprove(ROWS[1]);
+      void s.page.doApprove(ROWS[1]);
+      await s.page.doApprove(ROWS[2]);
+      await settle();
+      expect([s.confirm.mock.calls.length, s.approvals.calls]).toEqual([1, [['b']]]);
+      s.approvals.answer(null);
+      await s.page.doApprove(ROWS[2]);
+      expect(s.approvals.calls).toEqual([['b'], ['c']]);
+    });
+
     it('a failure shows the try-again toast and keeps the list without reloading', async () => {
       const s = await tapped(ROWS[1]);
       s.approvals.fail();

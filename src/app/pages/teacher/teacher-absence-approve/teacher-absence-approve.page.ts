@@ -9,6 +9,7 @@ import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { ALL_ROWS } from '../../../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
+import { SingleSubmit } from '../../../shared/single-submit';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { toLeaveRequestRow } from './leave-request-row';
 
@@ -45,6 +46,7 @@ export class TeacherAbsenceApprovePage extends BasePageComponent {
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly notification = inject(NotificationService);
   private readonly list = new SegmentedList<LeaveRequest>(ALL_ROWS, inState);
+  private readonly approval = new SingleSubmit();
 
   readonly messages = this.list.rows;
   readonly messageFilters = this.list.shown;
@@ -76,19 +78,21 @@ export class TeacherAbsenceApprovePage extends BasePageComponent {
     this.list.choose(value);
   }
 
+  /** One sheet and one approval at a time: a double tap on a row asks once. */
   async doApprove(request: LeaveRequest): Promise<void> {
     if (request.isApproved === true) return;
-    const confirmed = await this.confirmSheet.confirm(
-      'Bạn có chắc muốn duyệt yêu cầu xin nghỉ của học sinh ' + request.studentName,
-      'Duyệt',
-    );
-    if (!confirmed) return;
-    this.mainService.approveRequestPermission(request.id).subscribe({
-      next: () => {
+    await this.approval.runConfirmed(
+      () =>
+        this.confirmSheet.confirm(
+          'Bạn có chắc muốn duyệt yêu cầu xin nghỉ của học sinh ' + request.studentName,
+          'Duyệt',
+        ),
+      () => this.mainService.approveRequestPermission(request.id),
+      () => {
         void this.notification.showMessage('success', 'Duyệt yêu cầu xin nghỉ thành công');
         this.getList();
       },
-      error: () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
-    });
+      () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
+    );
   }
 }

@@ -324,6 +324,31 @@ describe('TeacherAbsencePage check mode and notice', () => {
     expect(c.el.querySelector('ion-fab-button')).not.toBeNull();
   });
 
+  it('opens one sheet and sends once for a double tap, until the sheet closes or the answer comes', async () => {
+    const c = setUp();
+    await c.enter();
+    c.answer();
+    c.page.toggleCheckMode();
+    c.tick(0);
+    const sheets: ((confirmed: boolean) => void)[] = [];
+    c.confirm.mockImplementation(() => new Promise((resolve) => sheets.push(resolve)));
+    const tap = () => void c.page.openSendPicker();
+
+    tap();
+    tap();
+    sheets[0](false);
+    await vi.advanceTimersByTimeAsync(0);
+    tap();
+    tap();
+    sheets[1](true);
+    await vi.advanceTimersByTimeAsync(0);
+    tap();
+    expect([sheets.length, c.sends.calls.length]).toEqual([2, 1]);
+    c.sends.fail();
+    tap();
+    expect(sheets).toHaveLength(3);
+  });
+
   it('sends nothing and keeps check mode when the question is not confirmed', async () => {
     const c = await ticked(false);
     expect(c.sends.calls).toEqual([]);

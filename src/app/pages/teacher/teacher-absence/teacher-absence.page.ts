@@ -31,6 +31,7 @@ import { pupilCodeLines } from './pupil-codes';
     CheckModeButtonComponent,
     SendFabComponent,
   ],
+  providers: [CheckModeSendService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherAbsencePage extends ClassRollCallPage {

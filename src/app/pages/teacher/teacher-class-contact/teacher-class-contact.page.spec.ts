@@ -1,5 +1,6 @@
 import { ClassRow, StudentContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { untilSheet } from '../../../testing/leaving-screen';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { pickerBed } from '../../../testing/recipient-picker-bed';
 import { TeacherClassContactPage } from './teacher-class-contact.page';
@@ -66,6 +67,8 @@ describe('TeacherClassContactPage class list', () => {
     [2, ''],
     [9, ''],
     [3, 'T1'],
+    [12, 'T1'],
+    [0, 'T1'],
   ])(
     'user type %i asks for the classes of teacher %j of the school',
     async (userType, teacherId) => {
@@ -286,6 +289,21 @@ describe('TeacherClassContactPage hand-over', () => {
         ids.map((id) => [id, true]),
       );
       expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(path);
+      expect(page.isModalContactOpen()).toBe(false);
+    },
+  );
+
+  it.each(['sms', 'media'] as const)(
+    'takes the pupils’ sheet off the screen before the %s composer opens over the picker',
+    async (kind) => {
+      const { page, el, nav, answerSheet, sheet } = await ticked(3);
+      const pupilsSheet = el.querySelector('app-recipient-sheet ion-modal');
+      await sheet();
+      await untilSheet(pupilsSheet, true);
+      answerSheet(kind);
+      await page.openSendPicker('');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+      await untilSheet(pupilsSheet, false);
       expect(page.isModalContactOpen()).toBe(false);
     },
   );

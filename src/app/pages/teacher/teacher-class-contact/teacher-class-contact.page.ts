@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { ClassRow, StudentContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
-import { Constant } from '../../../shared/constants/constant';
+import { classTeacherId } from '../../../shared/messaging/class-teacher-id';
 import { RECEIVE_WORD } from '../../../shared/messaging/receive-word';
 import { RecipientListComponent } from '../../../shared/recipient-picker/recipient-list.component';
 import { RecipientPickerPage } from '../../../shared/recipient-picker/recipient-picker.page';
@@ -32,13 +32,8 @@ export class TeacherClassContactPage extends RecipientPickerPage<ClassRow, Stude
   protected readonly groupSearch = ['name', 'homeroomTeacher'] as const;
   protected readonly memberSearch = ['name', 'phone'] as const;
 
-  /** Administrators and staff are given every class of the school. */
   protected requestGroups(student: SelectedStudent) {
-    const ownClassesOnly = student.userType === Constant.USERTYPE_TEACHER;
-    return this.mainService.getListClassByTeacher(
-      ownClassesOnly ? (student.id ?? '') : '',
-      student.schoolId ?? '',
-    );
+    return this.mainService.getListClassByTeacher(classTeacherId(student), student.schoolId ?? '');
   }
 
   protected requestMembers(_student: SelectedStudent, classId: string) {

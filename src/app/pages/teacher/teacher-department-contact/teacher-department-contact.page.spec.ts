@@ -131,13 +131,18 @@ describe('TeacherDepartmentContactPage', () => {
     expect([page.classCheckedCount(), shown().sendButton]).toEqual([0, false]);
   });
 
-  it('keeps ticked departments counted after the staff sheet closes', async () => {
+  it('hides the department count and send button after "Bỏ qua" until the next tick recounts all ticks', async () => {
     const { loaded, page, shown } = setUp(9);
     await loaded();
     page.checkClasses(page.depFilters()[0]);
     page.checkClasses(page.depFilters()[2]);
+    page.openContactModal(page.depFilters()[1].id);
     page.cancelContact();
-    expect(shown()).toMatchObject({ header: 'Danh sách phòng ban (Đã chọn: 2)', sendButton: true });
+    expect([page.checkedCount(), page.classCheckedCount()]).toEqual([0, 0]);
+    expect(shown()).toMatchObject({ header: 'Danh sách phòng ban', sendButton: false });
+    expect(page.depFilters().map((row) => !!row.checked)).toEqual([true, false, true]);
+    page.checkClasses(page.depFilters()[1]);
+    expect(shown()).toMatchObject({ header: 'Danh sách phòng ban (Đã chọn: 3)', sendButton: true });
   });
 
   it.each([

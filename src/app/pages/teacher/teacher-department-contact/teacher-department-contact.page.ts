@@ -34,6 +34,7 @@ export class TeacherDepartmentContactPage extends RecipientPickerPage<Department
   protected readonly memberWord = RECEIVE_WORD.staff;
   protected readonly groupSearch = ['name'] as const;
   protected readonly memberSearch = ['fullName', 'mainMobiphoneNo'] as const;
+  protected override readonly closingHidesGroupCount = true;
 
   protected requestGroups(student: SelectedStudent) {
     return this.mainService

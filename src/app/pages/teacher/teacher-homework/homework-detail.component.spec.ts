@@ -107,6 +107,17 @@ describe('HomeworkDetailComponent', () => {
     expect(results.calls.at(-1)).toEqual(['hw-1', 'c5b']);
   });
 
+  it.each([
+    ['while its load is pending', () => undefined],
+    ['after its load failed', (results: PendingRequests<HomeworkSubmissionRow[] | null>) => results.fail()],
+  ])("shows none of the former class's pupils under a new tab %s", (_, end) => {
+    const { detail, results, answered, render } = setUp(storedHomework({ classIds: ['c3a', 'c5b'] }));
+    answered([submission('An')]);
+    detail.classTabChanged('c5b');
+    end(results);
+    expect(lines(render())).toEqual([]);
+  });
+
   it('keeps the pupils shown when a reload fails', () => {
     const { detail, el, results, answered, render } = setUp(storedHomework());
     answered([submission('An')]);

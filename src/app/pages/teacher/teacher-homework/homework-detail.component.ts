@@ -11,6 +11,8 @@ import { LatestRequest } from '../../../shared/latest-request';
 import { HomeworkTaskComponent } from '../../../shared/homework/homework-task.component';
 import { HomeworkMarkingComponent } from './homework-marking.component';
 import { chosenClasses } from './homework-choice';
+import { readList } from '../../../shared/read-list';
+import { isPresent } from '../../../shared/presence';
 
 type AnsweredRow = HomeworkSubmissionRow & { result: HomeworkResult };
 
@@ -65,7 +67,7 @@ export class HomeworkDetailComponent implements OnInit {
   readonly banner = input.required<string>();
   readonly closed = output<void>();
 
-  readonly classTabs = computed(() => chosenClasses(this.classes(), this.homework().classIds ?? []));
+  readonly classTabs = computed(() => chosenClasses(this.classes(), readList(this.homework().classIds)));
   readonly tabClassId = linkedSignal(() => this.classTabs()[0]?.Id ?? '');
   readonly results = signal<HomeworkSubmissionRow[]>([]);
   readonly resultItem = signal<AnsweredRow | undefined>(undefined);
@@ -87,15 +89,17 @@ export class HomeworkDetailComponent implements OnInit {
     if (this.tabClassId()) this.getListResult();
   }
 
+  /** The new tab starts empty, so a failed or pending load never shows another class's pupils. */
   classTabChanged(choice: unknown): void {
     this.tabClassId.set(String(choice ?? ''));
+    this.results.set([]);
     this.getListResult();
   }
 
   getListResult(): void {
     this.resultRequest.run(this.mainService.getListHomeworkResultByClass(this.homework().id, this.tabClassId()), {
       next: (answer) => {
-        if (Array.isArray(answer)) this.results.set(answer);
+        if (isPresent(answer)) this.results.set(readList(answer));
       },
       error: () => undefined,
     });

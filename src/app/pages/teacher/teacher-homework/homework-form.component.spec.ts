@@ -125,6 +125,16 @@ describe('HomeworkFormComponent', () => {
     expect(handed).toHaveBeenLastCalledWith(new Date(2025, 11, 5));
   });
 
+  it.each([
+    ['from', new Date(2025, 10, 17)],
+    ['to', new Date(2025, 10, 21)],
+  ] as const)('opens the %s picker of an edit on the row\'s own day, whatever was picked before', (which, day) => {
+    const { form } = setUp(storedHomework());
+    form.dateValue.set(new Date(2026, 0, 1));
+    form.showDatePicker(which);
+    expect(form.dateValue()).toEqual(day);
+  });
+
   it('sends the picked days as the picker gave them and shows them as days', () => {
     const { form, sent, render } = setUp(newHomework);
     form.showDatePicker('from');

@@ -1,9 +1,12 @@
 import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Homework } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { StorageService } from '../../../services/storage.service';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
+import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { pickedPhoto } from '../../../testing/feed-fixtures';
 import { TEACHER_CLASSES, storedHomework } from '../../../testing/homework-fixtures';
@@ -35,6 +38,7 @@ async function setUp() {
       { provide: PhotoService, useValue: photoService },
       { provide: ConfirmActionSheetService, useValue: confirmSheet },
       { provide: NotificationService, useValue: notification },
+      { provide: ImageViewerService, useValue: { open: vi.fn() } },
     ],
   });
   await enter();
@@ -136,6 +140,21 @@ describe('TeacherHomeworkPage', () => {
       expect(server.list.calls.at(-1)).toEqual(['sch-1', next, kept, 'tea-1']);
     });
 
+    it.each([
+      ['kept when the new classes offer it', ['c3a'], 's-anh'],
+      ['cleared when they do not', ['c1a'], ''],
+    ])('a subject picked while a class change settles is %s', async (_, next, kept) => {
+      const { page, server, render, choose } = await setUp();
+      choose(['c5b']);
+      page.classChanged(next);
+      vi.advanceTimersByTime(50);
+      page.subjectChanged('s-anh');
+      vi.advanceTimersByTime(50);
+      render();
+      expect([page.classIds(), page.subjectId()]).toEqual([next, kept]);
+      expect(server.list.calls.at(-1)).toEqual(['sch-1', next, kept, 'tea-1']);
+    });
+
     it('starts again from no class and no subject on each entry', async () => {
       const { page, server, choose } = await setUp();
       choose(['c5b']);
@@ -188,6 +207,16 @@ describe('TeacherHomeworkPage', () => {
       expect(photos()).toEqual([]);
     });
 
+    it('closes a date picker left open on each entry, even without a stored record', async () => {
+      const { page } = await setUp();
+      page.isShowDatePicker.set(true);
+      const stored = TestBed.inject(StorageService);
+      vi.spyOn(stored, 'getSelectedStudent').mockResolvedValue(undefined);
+      const entered = page.ionViewWillEnter();
+      expect(page.isShowDatePicker()).toBe(false);
+      await entered;
+    });
+
     it('reloads the list and drops the picked photos when the form is closed', async () => {
       const { page, photos, server } = await setUp();
       page.cancelFormAdd();
@@ -213,11 +242,12 @@ describe('TeacherHomeworkPage', () => {
       expect(toasts()).toEqual([['success', 'Xóa bài tập thành công']]);
     });
 
-    it('shows nothing when the delete fails', async () => {
+    it('shows the danger toast and loads nothing again when the delete fails', async () => {
       const { page, server, toasts } = await setUp();
       await page.doDelete(storedHomework());
       server.remove.fail();
-      expect([server.list.calls.length, toasts().length]).toEqual([1, 0]);
+      expect(server.list.calls).toHaveLength(1);
+      expect(toasts()).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
     });
   });
 

@@ -19,6 +19,7 @@ import { PhotoService } from '../../../services/photo.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { LatestRequest } from '../../../shared/latest-request';
@@ -28,6 +29,8 @@ import { HomeworkDetailComponent } from './homework-detail.component';
 import { HomeworkFormComponent } from './homework-form.component';
 import { toSubjectName } from '../../../shared/homework/subject-name';
 import { ALL_CHOICE, commonSubjects, toClassName, withoutAll } from './homework-choice';
+import { readList } from '../../../shared/read-list';
+import { isPresent } from '../../../shared/presence';
 
 /** The class picker reports each tick; the choice is applied once the ticking has settled. */
 const CLASS_CHOICE_DELAY_MS = 100;
@@ -75,6 +78,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
   /** The last day picked in a form on this screen, where the next form's date picker opens. */
   readonly dateValue = signal<Date | undefined>(undefined);
   readonly isVisibleFormAdd = signal(false);
+  readonly isShowDatePicker = signal(false);
   readonly isVisibleDetail = signal(false);
 
   /** Each row with its class names, worked out once per answer. */
@@ -97,8 +101,13 @@ export class TeacherHomeworkPage extends BasePageComponent {
     addIcons({ add, create, people, trash });
   }
 
+  override ionViewWillEnter(): Promise<void> {
+    this.isShowDatePicker.set(false);
+    return super.ionViewWillEnter();
+  }
+
   protected onEnter(student: SelectedStudent): void {
-    this.classes.set(student.lstClass ?? []);
+    this.classes.set(readList(student.lstClass));
     this.classIds.set([]);
     this.subjectId.set('');
     this.getList();
@@ -113,7 +122,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
       {
         next: (answer) => {
           this.loading.set(false);
-          if (Array.isArray(answer)) this.polls.set(answer);
+          if (isPresent(answer)) this.polls.set(readList(answer));
         },
         error: () => this.loading.set(false),
       },
@@ -177,7 +186,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
   }
 
   showDetail(homework: Homework): void {
-    this.selectedItem.set({ ...homework, files: homework.files ?? [] });
+    this.selectedItem.set({ ...homework, files: readList(homework.files) });
     modalReopen(this.isVisibleDetail);
   }
 
@@ -192,7 +201,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
         this.getList();
         void this.notification.showMessage(Constant.SUCCESS, 'Xóa bài tập thành công');
       },
-      error: () => undefined,
+      error: () => void this.notification.showMessage('danger', TRY_AGAIN_MESSAGE),
     });
   }
 

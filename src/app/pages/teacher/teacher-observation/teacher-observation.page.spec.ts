@@ -158,6 +158,7 @@ describe('TeacherObservationPage form', () => {
       description: 'Phép nhân',
       registrationDate: null,
     });
+    expect(Object.keys(save.calls[0][0] as object).at(-1)).toBe('registrationDate');
   });
 
   it('tells of a saved lesson and of a deleted one in its own words', async () => {

@@ -141,6 +141,15 @@ describe('TeacherPollingMngtPage list', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith(['/teacher-polling-detail', 'a/b']);
   });
 
+  it('opens nothing on a tap on the date lines', async () => {
+    const { el, list, nav, enter, render } = setUp();
+    await enter();
+    list.answer([poll('a')]);
+    render();
+    for (const line of el.querySelectorAll('app-poll-dates, app-poll-dates *')) (line as HTMLElement).click();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
   it.each([
     [true, [['p-1']], 2],
     [false, [], 1],
@@ -153,6 +162,15 @@ describe('TeacherPollingMngtPage list', () => {
     if (confirmed) remove.answer(null);
     expect(list.calls).toHaveLength(loads);
     expect(toasts.showMessage.mock.calls).toEqual(confirmed ? [['success', 'Xóa bình chọn thành công']] : []);
+  });
+
+  it('a failed delete shows the danger toast and loads nothing again', async () => {
+    const { page, list, remove, toasts, enter } = setUp();
+    await enter();
+    await page.deletePoll(poll('p-1'));
+    remove.fail();
+    expect(list.calls).toHaveLength(1);
+    expect(toasts.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
   });
 });
 
@@ -228,7 +246,19 @@ describe('TeacherPollingMngtPage creation', () => {
     const body = save.calls[0][0] as PollingForm;
     expect(Object.keys(body)).toEqual(['id', 'startDate', 'endDate', 'name', 'receivers', 'questions', 'schoolId', 'userId', 'userType']);
     expect(body).toMatchObject({ id: NEW_RECORD_ID, startDate: '05/01/2027', endDate: '', name: 'Dã ngoại', schoolId: 'sch-1', userId: 'tea-1', userType: 3 });
-    expect(body.receivers!.map((node) => [node.id, node._checked])).toEqual([['c3A', true]]);
+    // The ticked group travels whole, its people and their ticks included.
+    expect(body.receivers).toEqual([
+      {
+        id: 'c3A',
+        text: 'Lớp 3A',
+        ctype: 2,
+        _checked: true,
+        children: [
+          { id: 'p1', text: 'An', ctype: 5, _checked: true },
+          { id: 'p2', text: 'Bình', ctype: 5, _checked: true },
+        ],
+      },
+    ]);
     expect(body.questions).toEqual([
       { id: NEW_RECORD_ID, description: 'Đi đâu?', answers: [{ id: NEW_RECORD_ID, value: 'Ba Vì' }, { id: NEW_RECORD_ID, value: '' }] },
       { id: NEW_RECORD_ID, description: '', answers: [{ id: NEW_RECORD_ID, value: '' }] },
@@ -260,7 +290,7 @@ describe('TeacherPollingMngtPage creation', () => {
     expect(toasts.showMessage).toHaveBeenLastCalledWith('warning', 'Vui lòng chọn đối tượng bình chọn');
   });
 
-  it('keeps the form open after a failed save and lets it be sent again', async () => {
+  it('keeps the form open after a failed save, with the danger toast, and lets it be sent again', async () => {
     const { page, save, toasts, enter, pick } = setUp();
     await enter();
     page.isVisibleFormAdd.set(true);
@@ -269,8 +299,8 @@ describe('TeacherPollingMngtPage creation', () => {
     save.fail();
     page.savePoll();
     expect(save.calls).toHaveLength(2);
-    expect(page.isVisibleFormAdd()).toBe(true);
-    expect(toasts.showMessage).not.toHaveBeenCalled();
+    expect([page.isVisibleFormAdd(), page.count()]).toEqual([true, 1]);
+    expect(toasts.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
   });
 
   it('removes exactly the question or option tapped, down to none', () => {
@@ -287,6 +317,21 @@ describe('TeacherPollingMngtPage creation', () => {
     expect(page.questions().map((q) => q.id)).toEqual([second.id]);
     page.removeQuestion(page.questions()[0]);
     expect(page.questions()).toEqual([]);
+  });
+
+  it('keeps an added option when a tap or a keystroke still carries the question as it was shown before', () => {
+    const { page } = setUp();
+    const [shown] = page.questions();
+    const [first] = shown.answers;
+    page.addMoreOption(shown);
+    page.addMoreOption(shown);
+    page.setOptionValue(shown, first, 'Phở');
+    page.setDescription(shown, 'Món nào ngon nhất?');
+    const [question] = page.questions();
+    expect(question.description).toBe('Món nào ngon nhất?');
+    expect(question.answers.map((o) => o.value)).toEqual(['Phở', '', '']);
+    page.deleteOption(shown, first);
+    expect(page.questions()[0].answers).toHaveLength(2);
   });
 
   it('opens the end-date picker first on the picked start date, later on the last end date', () => {

@@ -25,6 +25,7 @@ import { ScreenHeaderComponent } from '../../../shared/components/screen-header/
 import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
 import { TextFieldComponent } from '../../../shared/components/text-field/text-field.component';
 import { Constant, NEW_RECORD_ID } from '../../../shared/constants/constant';
+import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { DatePickerSheetComponent } from '../../../shared/date-picking/date-picker-sheet.component';
 import { formatDay } from '../../../shared/date-picking/days';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
@@ -34,9 +35,12 @@ import { LatestRequest } from '../../../shared/latest-request';
 import { PollCountsComponent } from '../../../shared/polls/poll-counts.component';
 import { PollDatesComponent } from '../../../shared/polls/poll-dates.component';
 import { isPresent } from '../../../shared/presence';
+import { SingleSubmit } from '../../../shared/single-submit';
 import { offeredTree, tickedRecipients } from '../../../shared/recipient-tree/recipient-tree';
 import { ResourceTreeComponent } from '../../../shared/recipient-tree/resource-tree.component';
 import { DraftOption, DraftQuestion, PollDraft, toPollingQuestions } from './poll-draft';
+import { idRoute } from '../../../shared/navigation/id-route';
+import { readList } from '../../../shared/read-list';
 
 type DateKind = 'from' | 'to';
 
@@ -44,7 +48,7 @@ type DateKind = 'from' | 'to';
 function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): TreeSourceNode[] {
   const [classes, ...rest] = tree;
   if (!classes) return tree;
-  const own = (classes.children ?? []).filter((node) => classIds.includes(String(node.id)));
+  const own = readList(classes.children).filter((node) => classIds.includes(String(node.id)));
   return [{ ...classes, children: own }, ...rest];
 }
 
@@ -96,8 +100,9 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   readonly questions = signal<DraftQuestion[]>([this.draft.newQuestion()]);
   readonly count = signal(0);
   /** The user's own classes, the only ones a teacher is offered. */
-  readonly classIds = computed(() => (this.student()?.lstClass ?? []).map((entry) => entry.Id));
-  readonly saving = signal(false);
+  readonly classIds = computed(() => readList(this.student()?.lstClass).map((entry) => entry.Id));
+  private readonly pollSave = new SingleSubmit();
+  readonly saving = this.pollSave.submitting;
 
   readonly isVisibleFormAdd = signal(false);
   readonly isVisibleStep2 = signal(false);
@@ -143,7 +148,8 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   }
 
   showPollDetail(poll: PollingForm): void {
-    void this.nav.navigateForward(['/teacher-polling-detail', poll.id]);
+    const route = idRoute('/teacher-polling-detail', poll.id);
+    if (route) void this.nav.navigateForward(route);
   }
 
   async deletePoll(poll: PollingForm): Promise<void> {
@@ -153,7 +159,7 @@ export class TeacherPollingMngtPage extends BasePageComponent {
         this.notifications.showMessage(Constant.SUCCESS, 'Xóa bình chọn thành công');
         this.reloadList();
       },
-      error: () => undefined,
+      error: () => this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE),
     });
   }
 
@@ -209,23 +215,24 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   }
 
   addMoreOption(question: DraftQuestion): void {
-    this.changeQuestion(question, { answers: [...question.answers, this.draft.newOption()] });
+    this.changeQuestion(question, (current) => ({ answers: [...current.answers, this.draft.newOption()] }));
   }
 
   deleteOption(question: DraftQuestion, option: DraftOption): void {
-    this.changeQuestion(question, { answers: question.answers.filter((o) => o.id !== option.id) });
+    this.changeQuestion(question, (current) => ({ answers: current.answers.filter((o) => o.id !== option.id) }));
   }
 
   setDescription(question: DraftQuestion, description: string): void {
-    this.changeQuestion(question, { description });
+    this.changeQuestion(question, () => ({ description }));
   }
 
   setOptionValue(question: DraftQuestion, option: DraftOption, value: string): void {
-    this.changeQuestion(question, {
-      answers: question.answers.map((o) => (o.id === option.id ? { ...o, value } : o)),
-    });
+    this.changeQuestion(question, (current) => ({
+      answers: current.answers.map((o) => (o.id === option.id ? { ...o, value } : o)),
+    }));
   }
 
+  /** A failure keeps the form as filled in, with the danger toast. */
   savePoll(): void {
     const student = this.student();
     if (!student || this.saving()) return;
@@ -233,17 +240,16 @@ export class TeacherPollingMngtPage extends BasePageComponent {
       this.notifications.showMessage(Constant.WARNING, 'Vui lòng chọn đối tượng bình chọn');
       return;
     }
-    this.saving.set(true);
-    this.mainService.savePollingForm(this.selectedItem(student)).subscribe({
-      next: () => {
-        this.saving.set(false);
+    this.pollSave.run(
+      () => this.mainService.savePollingForm(this.selectedItem(student)),
+      () => {
         this.reloadList();
         this.isVisibleStep2.set(false);
         this.isVisibleFormAdd.set(false);
         this.notifications.showMessage(Constant.SUCCESS, 'Tạo cuộc bình chọn thành công');
       },
-      error: () => this.saving.set(false),
-    });
+      () => this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE),
+    );
   }
 
   /** The body of a new poll, keys in the server's order. */
@@ -266,7 +272,11 @@ export class TeacherPollingMngtPage extends BasePageComponent {
     if (student) this.getListPoll(student);
   }
 
-  private changeQuestion(question: DraftQuestion, change: Partial<DraftQuestion>): void {
-    this.questions.update((list) => list.map((q) => (q.id === question.id ? { ...q, ...change } : q)));
+  /**
+   * Changes the question as the list now holds it: a tap or a keystroke may carry the row object
+   * of a render that a quicker change has already replaced.
+   */
+  private changeQuestion(question: DraftQuestion, change: (current: DraftQuestion) => Partial<DraftQuestion>): void {
+    this.questions.update((list) => list.map((q) => (q.id === question.id ? { ...q, ...change(q) } : q)));
   }
 }

@@ -48,13 +48,13 @@ describe('TeacherPollingPage', () => {
 });
 
 describe('TeacherPollingEditPage', () => {
-  it('is the "edit" child route, a header with a back chevron over an empty body', async () => {
+  it('is the "edit" child route, a header with a back arrow over an empty body', async () => {
     setUp();
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/teacher-polling/edit');
     const el = harness.routeNativeElement!;
     expect(el.querySelector('ion-title')?.textContent).toBe('Chi tiết cuộc thăm dò');
-    expect((el.querySelector('ion-back-button') as HTMLIonBackButtonElement).icon).toBe('chevron-back-outline');
+    expect((el.querySelector('ion-back-button') as HTMLIonBackButtonElement).icon).toBe('arrow-back');
     expect(el.querySelector('ion-content')?.children).toHaveLength(0);
   });
 });

@@ -218,7 +218,7 @@ describe('TeacherReviewCap2Page comment form', () => {
   it.each<[string, number[], string, string]>([
     ['ticked comments in bank order with the note', [7, 3], 'Tốt', '3,7'],
     ['an empty list of ids with no comment ticked', [], 'Chỉ ghi chú', ''],
-  ])('saves %s', async (_what, ids, notes, sent) => {
+  ])('saves %s, once for a double tap', async (_what, ids, notes, sent) => {
     const c = await formOpenFor(2);
     for (const id of ids)
       c.page.tickComment(
@@ -226,6 +226,7 @@ describe('TeacherReviewCap2Page comment form', () => {
         true,
       );
     c.page.commentNotes.set(notes);
+    c.page.applyReview();
     c.page.applyReview();
     expect(c.updates.calls).toEqual([['dung', MARCH, 2, 27, notes, sent]]);
   });

@@ -28,11 +28,13 @@ import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picke
 import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { isPresent } from '../../../shared/presence';
+import { SingleSubmit } from '../../../shared/single-submit';
 import { SendFabComponent } from '../../../shared/components/send-fab/send-fab.component';
 import { ClassChooserComponent } from '../../../shared/roll-call/class-chooser.component';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { toCommentText } from './comment-line';
 import { MonthChoice, firstDayOf, monthValue, schoolYearMonths } from './review-months';
+import { readList } from '../../../shared/read-list';
 
 /** Reviews of a class's pupils for a month, week or day, written from the school's comment bank. */
 @Component({
@@ -58,12 +60,14 @@ import { MonthChoice, firstDayOf, monthValue, schoolYearMonths } from './review-
     CheckModeButtonComponent,
     SendFabComponent,
   ],
+  providers: [CheckModeSendService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherReviewCap2Page extends BasePageComponent {
   private readonly sender = inject(CheckModeSendService);
   private readonly notifications = inject(NotificationService);
   private readonly list = new FilteredList<ReviewMarkRow>();
+  private readonly reviewSave = new SingleSubmit();
 
   readonly reviewType = signal<ReviewType>(2);
   readonly classes = signal<readonly ClassEntry[]>([]);
@@ -107,9 +111,9 @@ export class TeacherReviewCap2Page extends BasePageComponent {
 
   protected onEnter(student: SelectedStudent): void {
     this.bindMonth(student);
-    this.weekSource.set(student.weekResult?.source ?? []);
+    this.weekSource.set(readList(student.weekResult?.source));
     if (isPresent(student.weekResult?.selected)) this.selectedWeek.set(student.weekResult.selected);
-    const classes = student.lstClass ?? [];
+    const classes = readList(student.lstClass);
     this.classes.set(classes);
     if (classes.length) {
       this.classId.set(classes[0].Id);
@@ -131,7 +135,7 @@ export class TeacherReviewCap2Page extends BasePageComponent {
   getCommentSource(student: SelectedStudent): void {
     this.mainService.getCommentSource(student.schoolId ?? '').subscribe({
       next: (answer) => {
-        if (Array.isArray(answer)) this.bank.set(answer);
+        if (isPresent(answer)) this.bank.set(readList(answer));
       },
       error: () => undefined,
     });
@@ -169,7 +173,7 @@ export class TeacherReviewCap2Page extends BasePageComponent {
 
   /** The form edits a copy: the row changes only through the reload after a save. */
   showModalComment(row: ReviewMarkRow): void {
-    const given = row.Comments ?? [];
+    const given = readList(row.Comments);
     this.selectedStudentComment.set(row);
     this.commentNotes.set(row.Notes ?? '');
     this.tickedComments.set(
@@ -191,7 +195,7 @@ export class TeacherReviewCap2Page extends BasePageComponent {
     this.showCommentForm.set(false);
   }
 
-  /** A failure keeps the form open with what was typed and ticked. */
+  /** A failure keeps the form open with what was typed and ticked; a second tap waits for the answer. */
   applyReview(): void {
     const row = this.selectedStudentComment();
     if (!row) return;
@@ -200,23 +204,23 @@ export class TeacherReviewCap2Page extends BasePageComponent {
       .filter((entry) => ticked.has(entry))
       .map((entry) => entry.id)
       .join(',');
-    this.mainService
-      .updateReview(
-        row.Id,
-        this.dateOfKind(),
-        this.reviewType(),
-        this.selectedWeek(),
-        this.commentNotes(),
-        commentIds,
-      )
-      .subscribe({
-        next: () => {
-          this.showCommentForm.set(false);
-          void this.notifications.showMessage('success', 'Nhập nhận xét thành công');
-          this.getList();
-        },
-        error: () => void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE),
-      });
+    this.reviewSave.run(
+      () =>
+        this.mainService.updateReview(
+          row.Id,
+          this.dateOfKind(),
+          this.reviewType(),
+          this.selectedWeek(),
+          this.commentNotes(),
+          commentIds,
+        ),
+      () => {
+        this.showCommentForm.set(false);
+        void this.notifications.showMessage('success', 'Nhập nhận xét thành công');
+        this.getList();
+      },
+      () => void this.notifications.showMessage('danger', TRY_AGAIN_MESSAGE),
+    );
   }
 
   toggleCheckMode(): void {

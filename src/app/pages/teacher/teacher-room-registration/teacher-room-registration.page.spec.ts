@@ -106,6 +106,17 @@ describe('TeacherRoomRegistrationPage list', () => {
     expect(bodies().at(-1)).toEqual({ schoolId: 'sch-1', from: '2027-06-03T00:00:00', to: new Date(2027, 4, 31) });
   });
 
+  it('a later entry keeps both a picked and a default bound, in another month too, and sends them unchanged', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 4, 15, 10));
+    const { page, bodies, enter } = setUp();
+    await enter();
+    page.dateFilterChanged({ ...page.range(), from: new Date(2027, 5, 3) });
+    vi.setSystemTime(new Date(2027, 6, 2, 10));
+    await enter();
+    expect(bodies().at(-1)).toEqual({ schoolId: 'sch-1', from: '2027-06-03T00:00:00', to: new Date(2027, 4, 31) });
+  });
+
   it('a failed search shows the error toast and keeps the rows and the progress bar', async () => {
     const { page, search, toasts, enter } = setUp();
     await enter();
@@ -143,8 +154,9 @@ describe('TeacherRoomRegistrationPage form', () => {
     expect(page.isVisibleFormAdd()).toBe(true);
     page.edit({ roomId: 'r-1', purpose: 'Họp tổ' });
     page.doRegister();
-    expect(save.calls).toEqual([
-      [{ id: '000000000000000000000000', staffId: 'tea-1', schoolId: 'sch-1', roomId: 'r-1', purpose: 'Họp tổ', registrationDate: null }],
+    // The body's text: the record's own keys in order, the picked date last.
+    expect(save.calls.map((call) => JSON.stringify(call[0]))).toEqual([
+      JSON.stringify({ id: '000000000000000000000000', staffId: 'tea-1', schoolId: 'sch-1', roomId: 'r-1', purpose: 'Họp tổ', registrationDate: null }),
     ]);
   });
 
@@ -201,12 +213,12 @@ describe('TeacherRoomRegistrationPage delete', () => {
     expect(bed.bodies()).toHaveLength(searches);
   });
 
-  it('a failed delete shows nothing and searches nothing', async () => {
+  it('a failed delete shows the danger toast and searches nothing', async () => {
     const bed = setUp();
     await bed.enter();
     await bed.page.deleteRegisted(booking('b-1', { staffId: 'tea-1' }));
     bed.remove.fail();
-    expect(bed.toasts).toEqual([]);
+    expect(bed.toasts).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
     expect(bed.bodies()).toHaveLength(1);
   });
 });

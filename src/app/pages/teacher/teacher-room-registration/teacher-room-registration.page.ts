@@ -12,6 +12,8 @@ import { RegistrationPage } from '../../../shared/registration/registration-page
 import { withChosen } from '../../../shared/registration/registration-search';
 import { RegistrationRowComponent } from '../../../shared/registration/registration-row.component';
 import { RegistrationSelectComponent } from '../../../shared/registration/registration-select.component';
+import { readList } from '../../../shared/read-list';
+import { isPresent } from '../../../shared/presence';
 
 /** The school's room bookings, narrowed by room and by teacher. */
 @Component({
@@ -59,7 +61,7 @@ export class TeacherRoomRegistrationPage extends RegistrationPage<RoomRegistrati
   protected loadChoices(student: SelectedStudent): void {
     this.mainService.getListRooms(student.schoolId ?? '').subscribe({
       next: (rooms) => {
-        if (Array.isArray(rooms)) this.rooms.set(rooms);
+        if (isPresent(rooms)) this.rooms.set(readList(rooms));
       },
       error: () => undefined,
     });

@@ -11,7 +11,7 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
       @if (count() > 0) {
         <span class="count">{{ count() }}</span>
       }
-      <ion-icon name="checkmark-circle-outline" />
+      <ion-icon aria-hidden="true" name="checkmark-circle-outline" />
     </ion-button>
   `,
   styles: `

@@ -28,7 +28,7 @@ export function feeStatus(fee: Pick<StudentFeeRow, 'Status'>): FeeStatus | undef
     }
 
     .paid {
-      color: var(--ion-color-success);
+      color: var(--app-text-success);
       background: rgba(var(--ion-color-success-rgb), 0.12);
     }
   `,

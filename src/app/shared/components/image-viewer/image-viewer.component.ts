@@ -10,7 +10,7 @@ import { close } from 'ionicons/icons';
     <ion-header>
       <ion-toolbar color="dark">
         <ion-buttons slot="end">
-          <ion-button aria-label="Đóng" (click)="close()"><ion-icon slot="icon-only" name="close" /></ion-button>
+          <ion-button aria-label="Đóng" (click)="close()"><ion-icon aria-hidden="true" slot="icon-only" name="close" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

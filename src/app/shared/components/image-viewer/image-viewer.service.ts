@@ -8,7 +8,11 @@ export class ImageViewerService {
   private readonly modals = inject(ModalController);
 
   async open(src: string): Promise<void> {
-    const modal = await this.modals.create({ component: ImageViewerComponent, componentProps: { src } });
+    const modal = await this.modals.create({
+      component: ImageViewerComponent,
+      componentProps: { src },
+      htmlAttributes: { 'aria-label': 'Xem ảnh' },
+    });
     await modal.present();
   }
 }

@@ -4,6 +4,9 @@ import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, Ion
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronBackOutline } from 'ionicons/icons';
 
+/** The icons of a back control. */
+export type BackIcon = 'arrow-back' | 'chevron-back-outline';
+
 /**
  * A feature screen's toolbar. "home" is the back arrow that opens the home tab;
  * "stack" goes back in the navigation stack, or to the start screen with nothing behind;
@@ -24,7 +27,7 @@ export class ScreenHeaderComponent {
   readonly title = input.required<string>();
   readonly back = input<'home' | 'stack' | 'action'>('home');
   /** The back icon; without one, an arrow, or the platform's own for "stack". */
-  readonly backIcon = input<string>();
+  readonly backIcon = input<BackIcon>();
   /** The title in the middle of the bar rather than after the back arrow. */
   readonly centred = input(false, { transform: booleanAttribute });
   readonly backTap = output<void>();

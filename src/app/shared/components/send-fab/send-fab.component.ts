@@ -9,7 +9,7 @@ import { send } from 'ionicons/icons';
   template: `
     <ion-fab vertical="bottom" horizontal="end" slot="fixed">
       <ion-fab-button aria-label="Gửi thông báo" (click)="sendTap.emit()">
-        <ion-icon name="send" />
+        <ion-icon aria-hidden="true" name="send" />
       </ion-fab-button>
     </ion-fab>
   `,

@@ -10,7 +10,7 @@ import { SheetCloseIcon, SheetHeaderComponent } from '../sheet-header/sheet-head
 @Component({
   selector: 'app-sheet',
   template: `
-    <ion-modal [isOpen]="open()" (didDismiss)="closed.emit()">
+    <ion-modal [attr.aria-label]="title()" [isOpen]="open()" (didDismiss)="closed.emit()">
       <ng-template>
         <app-sheet-header [title]="title()" [closeText]="closeText()" [closeIcon]="closeIcon()" (closeTap)="closed.emit()" />
         <ion-content class="ion-padding">
