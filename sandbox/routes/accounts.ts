@@ -1,6 +1,6 @@
 import type { AccountRecord, SignInAnswer, SignInDevice } from '../../src/app/services/models/account';
-import type { FeatureRoutes } from '../context';
 import { schoolWeekOf } from '../clock';
+import type { FeatureRoutes } from '../context';
 import type { Body } from '../requests';
 import { accountBook } from '../seed/account-book';
 import { avatarOf } from '../seed/avatars';

@@ -1,7 +1,7 @@
 import type { CurrentVersion } from '../../src/app/services/models/account';
 import type { Article } from '../../src/app/services/models/articles';
-import type { StoredPicture } from '../pictures';
 import { schoolLocalTime as at } from '../clock';
+import type { StoredPicture } from '../pictures';
 import { SCHOOL, seedId } from './people';
 
 /**
