@@ -86,6 +86,7 @@ export class ProfilePage extends BasePageComponent {
   private readonly passwordChange = new SingleSubmit();
   private readonly otherLogin = new SingleSubmit();
   private readonly flow = new SignInFlow(() => this.addSecondAccount());
+  readonly doLoginCount = this.flow.doLoginCount;
   private fcmToken: string | undefined;
   private deviceInfo: DeviceRecord | undefined;
   private platformName = '';

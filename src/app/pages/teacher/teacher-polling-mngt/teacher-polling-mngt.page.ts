@@ -179,7 +179,12 @@ export class TeacherPollingMngtPage extends BasePageComponent {
 
   doSelectPerson(): void {
     this.isVisibleStep2.set(false);
-    const { count, receivers } = tickedRecipients(this.sourcePerson());
+    this.countTreeSelected(this.sourcePerson());
+  }
+
+  /** Counts the ticked persons of the tree and takes its ticked groups as the receivers. */
+  countTreeSelected(nodes: readonly TreeSourceNode[]): void {
+    const { count, receivers } = tickedRecipients(nodes);
     this.count.set(count);
     this.receivers.set(receivers);
   }
