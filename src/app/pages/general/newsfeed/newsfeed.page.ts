@@ -117,7 +117,7 @@ export class NewsfeedPage implements OnInit {
     return this.newfeeds().map((post) => ({
       post,
       mine: !!userId && post.createById === userId,
-      liked: isLikedBy(post.likes, userId),
+      liked: this.toClassLiked(post),
       colour: toRanFromId(post.createById),
     }));
   });
@@ -166,6 +166,11 @@ export class NewsfeedPage implements OnInit {
         },
         error: () => undefined,
       });
+  }
+
+  /** Whether the user's own like is among the post's, which highlights its "Thích". */
+  toClassLiked(post: Article): boolean {
+    return isLikedBy(post.likes, this.student()?.id);
   }
 
   showLikes(post: Article): void {
