@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { MainService } from '../../services/main.service';
 import { SelectedStudent } from '../../services/models/selected-student';
 import { StorageService } from '../../services/storage.service';
+import { RootTileNavigationService } from '../../shared/navigation/root-tile-navigation.service';
 
 /**
  * Base of the screens that work on the stored `SelectedStudent`. On each entry
@@ -13,6 +14,7 @@ export abstract class BasePageComponent implements OnInit {
   protected readonly mainService = inject(MainService);
   protected readonly storage = inject(StorageService);
   protected readonly nav = inject(NavController);
+  private readonly rootTiles = inject(RootTileNavigationService);
 
   readonly student = signal<SelectedStudent | undefined>(undefined);
 
@@ -29,6 +31,11 @@ export abstract class BasePageComponent implements OnInit {
 
   getSelectedStudent(): Promise<SelectedStudent | undefined> {
     return this.storage.getSelectedStudent();
+  }
+
+  /** The back arrow of a screen that a home tile opened: the home tab. */
+  backToHomePage(): void {
+    void this.rootTiles.home();
   }
 
   /** The screen's own loading, with the record just read. */

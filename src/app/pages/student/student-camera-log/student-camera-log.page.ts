@@ -8,6 +8,7 @@ import { ScreenHeaderComponent } from '../../../shared/components/screen-header/
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { formatDay } from '../../../shared/date-picking/days';
 import { LatestRequest } from '../../../shared/latest-request';
+import { RootTileNavigationService } from '../../../shared/navigation/root-tile-navigation.service';
 import { sightingTime } from './sighting-time';
 
 /** When the school's gate cameras saw the child on one day, today unless another is picked. */
@@ -28,6 +29,7 @@ import { sightingTime } from './sighting-time';
 export class StudentCameraLogPage {
   private readonly storage = inject(StorageService);
   private readonly mainService = inject(MainService);
+  private readonly rootTiles = inject(RootTileNavigationService);
   /** Only the latest day's answer may show. */
   private readonly latest = new LatestRequest();
 
@@ -64,5 +66,9 @@ export class StudentCameraLogPage {
       },
       error: () => this.loading.set(false),
     });
+  }
+
+  backToHomePage(): void {
+    void this.rootTiles.home();
   }
 }

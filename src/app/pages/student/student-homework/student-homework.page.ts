@@ -110,9 +110,9 @@ export class StudentHomeworkPage extends BasePageComponent {
     this.list.load(this.mainService.getStudentHomeWork(this.student()?.id ?? ''), () => this.filterGrid());
   }
 
-  backToHomePage(): void {
+  override backToHomePage(): void {
     this.subjectId.set('');
-    void this.nav.navigateRoot('/main/tab1');
+    super.backToHomePage();
     this.photoService.clearPhotos();
   }
 

@@ -203,10 +203,10 @@ export class TeacherHomeworkPage extends BasePageComponent {
     });
   }
 
-  backToHomePage(): void {
+  override backToHomePage(): void {
     this.classIds.set([]);
     this.subjectId.set('');
-    void this.nav.navigateRoot('/main/tab1');
+    super.backToHomePage();
     this.photoService.clearPhotos();
   }
 
