@@ -10,7 +10,7 @@ test('a parent finds a teacher in the contacts by part of the name and calls the
   await signIn(page, 'phuhuynh.lan');
   await page.locator('ion-tab-button', { hasText: 'Danh bạ' }).click();
   const contacts = page.locator('app-tab3 app-contact-row');
-  await expect(contacts).toHaveCount(3);
+  await expect(contacts).toHaveCount(4);
   await expect(page.locator('app-tab3 ion-list-header')).toHaveText([
     'Giáo viên, cán bộ nhà trường',
   ]);

@@ -19,3 +19,14 @@ export async function homeRequestCount(page: Page, sandbox: Sandbox): Promise<nu
   await expect.poll(async () => (await sandbox.requests()).length).toBeGreaterThanOrEqual(4);
   return (await sandbox.requests()).length;
 }
+
+/** Taps a home tile and waits for the screen at `path` that it opens. */
+export async function openTile(page: Page, label: string, path: string): Promise<void> {
+  await tile(page, label).click();
+  await expect(page).toHaveURL(new RegExp(`/${path}$`));
+}
+
+/** Taps a tab of the tab bar. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.locator('ion-tab-button', { hasText: label }).click();
+}

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { Sandbox, expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
 
@@ -67,6 +68,7 @@ test('a parent reads the class feed, likes and unlikes a post, opens it and comm
   await expect(detail.locator('.comment').last()).toContainText('Nguyễn Minh An [PHHS]');
   await expect(detail.locator('.comment').last()).toContainText('Cảm ơn thầy ạ');
   await expect(detail.getByPlaceholder('Nhập bình luận...').locator('input')).toHaveValue('');
+  await expectNothingOpenOver(page);
 
   const comments = await sandbox.bodies('/api/Article/PostComment');
   expect(comments).toEqual([
@@ -76,7 +78,7 @@ test('a parent reads the class feed, likes and unlikes a post, opens it and comm
   expect(loads).toHaveLength(2);
 });
 
-test('a homeroom teacher posts with a photo, sees it at the top, and deletes it after confirming', async ({ page, sandbox }) => {
+test('a homeroom teacher posts with a photo, sees it at the top, deletes it after confirming, and comments under a class post', async ({ page, sandbox }) => {
   await signIn(page, 'gv.hung');
   await openFeed(page);
   const feed = page.locator('app-newsfeed');
@@ -131,6 +133,19 @@ test('a homeroom teacher posts with a photo, sees it at the top, and deletes it 
   // On entry, after the post and after the delete.
   expect(await feedLists(sandbox)).toHaveLength(3);
   expect(await deletes()).toEqual([expect.stringMatching(/^\/api\/Article\/delete\/feed/)]);
+
+  // He answers the families under his class's tree planting.
+  await card(page, 'trồng cây trong vườn trường').getByRole('button', { name: 'Bình luận' }).click();
+  await expect(page).toHaveURL(new RegExp(`/feed-detail/${TREE_POST}$`));
+  const detail = page.locator('app-feeddetail');
+  await detail.getByPlaceholder('Nhập bình luận...').locator('input').fill('Cảm ơn các phụ huynh');
+  await detail.getByRole('button', { name: 'Gửi' }).click();
+  await expect(detail.locator('.comment').last()).toContainText('Trần Văn Hùng');
+  await expect(detail.locator('.comment').last()).toContainText('Cảm ơn các phụ huynh');
+  await expectNothingOpenOver(page);
+  expect(await sandbox.bodies('/api/Article/PostComment')).toEqual([
+    { articleId: TREE_POST, parentId: '', content: 'Cảm ơn các phụ huynh', userId: ID.staff.hung, userType: 3, createByUserName: 'Trần Văn Hùng', Files: [], isFeed: true, schoolId: ID.school },
+  ]);
 });
 
 test("a teacher's unfinished post keeps its own photo across a comment's photo picked elsewhere", async ({ page, sandbox }) => {

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { chooseChild, tile, tileLabels, tiles } from './dashboard';
 import { RecordedRequest, expect, storedRecord, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const PARENT_TILES = [
@@ -95,6 +96,12 @@ test('a parent switches to the second child: the header shows that child and the
   // The list now offers the first child.
   await page.getByRole('button', { name: 'Chọn con' }).click();
   await expect(page.locator('.child-list ion-item')).toHaveText([/Nguyễn Minh An/]);
+  // It moves the tiles down rather than covering a row of them and cutting their labels.
+  const list = await page.locator('.child-list').boundingBox();
+  const firstRow = await tiles(page).first().boundingBox();
+  expect(firstRow?.y).toBeGreaterThanOrEqual((list?.y ?? 0) + (list?.height ?? 0));
+  await expect(tileLabels(page)).toHaveText(PARENT_TILES, { useInnerText: true });
+  await expectNothingOpenOver(page);
 });
 
 test('a tile opens its screen as the new root and its back arrow returns to a new dashboard', async ({ page, sandbox }) => {
@@ -130,16 +137,19 @@ test('a teacher without the right to send is refused on "Gửi TB" and stays on 
 test('a sign-out lands on the sign-in screen and the store keeps no record', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
   await dashboardRequests(sandbox, 4);
+  const before = (await sandbox.requests()).length;
 
   await page.getByRole('button', { name: 'Tài khoản' }).click();
   await page.getByText('Đăng xuất').click();
 
   await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+  await expectNothingOpenOver(page);
   expect(await storedRecord(page, 'selected_student')).toBeNull();
   expect(await storedRecord(page, 'students')).toBeNull();
   expect(await storedRecord(page, 'deviceInfo')).not.toBeNull();
-  // A browser has no push token, so no device is unregistered.
-  expect(await sandbox.requests('/api/Mobile/UnRegisterDevice')).toEqual([]);
+  // A browser has no push token, so no device is unregistered: the sign-out sends nothing.
+  expect((await sandbox.requests()).slice(before)).toEqual([]);
 });
 
 test('a sign-out with a push token unregisters the phone first', async ({ page, sandbox }) => {

@@ -1,6 +1,7 @@
 import { ID } from '../sandbox/seed/people';
 import { tile } from './dashboard';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 test('a teacher approves a pending leave request, which then leaves the pending list', async ({
@@ -35,6 +36,7 @@ test('a teacher approves a pending leave request, which then leaves the pending 
 
   await screen.locator('ion-segment-button', { hasText: 'Đã duyệt' }).click();
   await expect(titles).toHaveText(['Lê Bảo Châu - 3A', 'Nguyễn Thu Bình - 5B']);
+  await expectNothingOpenOver(page);
 
   const approvals = await sandbox.requests();
   expect(

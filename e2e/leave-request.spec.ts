@@ -1,22 +1,23 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
-import { chooseChild, homeRequestCount, tile } from './dashboard';
+import { chooseChild, homeRequestCount, openTile, tile } from './dashboard';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
+const FORM_PATH = '/Public/StudentRequestPermission.aspx';
 const screen = (page: Page) => page.locator('app-student-absence-request');
 const form = (page: Page) => page.frameLocator('app-student-absence-request iframe');
 
 function formAddress(page: Page, stuId: string): string {
-  return `${new URL(page.url()).origin}/Public/StudentRequestPermission.aspx?stuId=${stuId}&lang=vi`;
+  return `${new URL(page.url()).origin}${FORM_PATH}?stuId=${stuId}&lang=vi`;
 }
 
-test('a parent opens the school leave form for the child, asking the server for nothing, and goes back home', async ({ page, sandbox }) => {
+test('a parent fills in and sends the school leave form for the child inside the app, which itself asks the server for nothing, and goes back home', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
   const before = await homeRequestCount(page, sandbox);
 
-  await tile(page, 'Xin nghỉ').click();
-  await expect(page).toHaveURL(/\/student-absence-request$/);
+  await openTile(page, 'Xin nghỉ', 'student-absence-request');
   await expect(screen(page).locator('ion-title')).toHaveText('Xin nghỉ');
   await expect(screen(page).locator('iframe')).toHaveAttribute('src', formAddress(page, ID.pupil.an));
   await expect(form(page).locator('.pupil')).toHaveText('Học sinh: Nguyễn Minh An – Lớp 3A');
@@ -28,8 +29,24 @@ test('a parent opens the school leave form for the child, asking the server for 
   expect(frame.height).toBeCloseTo(page.viewportSize()!.height * 0.8, 0);
   expect(content.y + content.height).toBeGreaterThanOrEqual(frame.y + frame.height);
 
+  await form(page).getByLabel('Ngày nghỉ').fill('2027-01-11');
+  await form(page).getByLabel('Buổi').selectOption('Sáng');
+  await form(page).getByLabel('Lý do').fill('Con đi khám mắt');
+  await form(page).getByRole('button', { name: 'Gửi đơn' }).click();
+  await expect(form(page).locator('.sent')).toHaveText('Đã gửi đơn xin nghỉ. Nhà trường sẽ phản hồi sớm.');
+  await expect.poll(() => sandbox.requests(FORM_PATH)).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      query: { stuId: ID.pupil.an, lang: 'vi' },
+      body: { date: '2027-01-11', dayType: 'Sáng', reason: 'Con đi khám mắt' },
+    }),
+  ]);
+  expect((await sandbox.requests()).filter((r) => r.path.startsWith('/api/')).length).toBe(before);
+
   await screen(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
+  await expect(tile(page, 'Xin nghỉ')).toBeVisible();
+  await expectNothingOpenOver(page);
 });
 
 test('after switching child, the leave form opens for the child now chosen', async ({ page, sandbox }) => {

@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { SCHOOL, ID } from '../sandbox/seed/people';
+import { openTab } from './dashboard';
 import { expect, storedRecord, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const noticesBadge = (page: Page) =>
@@ -11,8 +13,8 @@ const rows = (page: Page) => tab(page).locator('ion-item');
 const segment = (page: Page, label: string) =>
   tab(page).locator('ion-segment-button', { hasText: label });
 
-async function openTab(page: Page) {
-  await page.locator('ion-tab-button', { hasText: 'Thông báo' }).click();
+async function openNotices(page: Page) {
+  await openTab(page, 'Thông báo');
   await expect(rows(page).first()).toBeVisible();
 }
 
@@ -29,7 +31,7 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
   const countsAsked = async () =>
     (await sandbox.requests('/api/Mobile/GetUnReadMessageCount')).length;
   const countsBefore = await countsAsked();
-  await openTab(page);
+  await openNotices(page);
   const month = String(new Date().getMonth() + 1);
   expect(
     await sandbox.queries('/api/mobile/getListMesageByUserId2'),
@@ -90,6 +92,8 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
   await expect(segment(page, 'Thông báo')).toHaveText(/Thông báo\s*\(1\)/);
 
   expect(await sandbox.requests('/api/Mobile/GetMessageDetail')).toHaveLength(2);
-  expect(await countsAsked()).toBe(countsBefore + 2);
-  expect(await sandbox.requests('/api/mobile/getListMesageByUserId2')).toHaveLength(3);
+  await expect.poll(countsAsked).toBe(countsBefore + 2);
+  await expect.poll(async () => (await sandbox.requests('/api/mobile/getListMesageByUserId2')).length).toBe(3);
+  await expect(rows(page)).toHaveCount(5);
+  await expectNothingOpenOver(page);
 });

@@ -1,10 +1,11 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
-import { pollAnswersSeed } from '../sandbox/seed/poll-answers';
+import { POLL, pollAnswersSeed } from '../sandbox/seed/poll-answers';
 import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
 import { formatDay } from '../src/app/shared/date-picking/days';
-import { tile } from './dashboard';
+import { openTile } from './dashboard';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const POLLS = pollAnswersSeed();
@@ -14,14 +15,14 @@ const SAVE = '/api/Polling/SavePollingForm';
 const screen = (page: Page) => page.locator('app-teacher-polling-mngt');
 const sheet = (page: Page) => page.locator('ion-modal.show-modal').last();
 const rows = (page: Page) => screen(page).locator('.poll');
+const results = (page: Page) => page.locator('app-teacher-polling-detail');
 
 async function openPolls(page: Page): Promise<void> {
-  await tile(page, 'Thăm dò').click();
-  await expect(page).toHaveURL(/\/teacher-polling-mngt$/);
+  await openTile(page, 'Thăm dò', 'teacher-polling-mngt');
   await expect(screen(page).locator('ion-title')).toHaveText('Thăm dò bình chọn');
 }
 
-test('a teacher creates a poll for the parents of one of his classes and sees it listed', async ({ page, sandbox }) => {
+test("a teacher creates a poll for the parents of one of his classes, sees it listed, and reads another poll's results by option and by his class", async ({ page, sandbox }) => {
   await signIn(page, 'gv.hung');
   await openPolls(page);
   await expect(rows(page).locator('.name')).toHaveText(POLLS.map((poll) => poll.name));
@@ -90,6 +91,42 @@ test('a teacher creates a poll for the parents of one of his classes and sees it
     Array(2).fill({ schoolId: ID.school, userId: ID.staff.hung, ut: '3' }),
   );
   expect(await sandbox.requests(TREE)).toHaveLength(1);
+
+  await rows(page).filter({ hasText: POLLS[0].name }).locator('.name').click();
+  await expect(page).toHaveURL(new RegExp(`/teacher-polling-detail/${POLL.trip}$`));
+  await expect(results(page).locator('ion-title')).toHaveText('Chi tiết cuộc thăm dò');
+  await expect(results(page).locator('app-poll-summary')).toContainText('6 người được khảo sát');
+  await expect(results(page).locator('.option-line')).toHaveText([
+    /Vườn quốc gia Ba Vì\s*2/,
+    /Tam Đảo\s*1/,
+    /Đảo Ngọc Xanh\s*0/,
+    /Xe khách của trường\s*1/,
+    /Gia đình tự đưa đón\s*1/,
+  ]);
+  const bars = results(page).locator('ion-progress-bar');
+  await expect(bars.nth(0)).toHaveJSProperty('value', 2 / 6);
+  await expect(bars.nth(2)).toHaveJSProperty('value', 0);
+
+  await results(page).getByRole('button', { name: 'Lớp' }).click();
+  const byClass = sheet(page);
+  await expect(byClass.locator('ion-title')).toHaveText('Lớp 3A');
+  await expect(byClass.locator('.question').first().locator('.band, .pupil')).toHaveText([
+    'Vườn quốc gia Ba Vì',
+    '1. Lê Bảo Châu',
+    'Tam Đảo',
+    '1. Phạm Tiến Dũng',
+    'Đảo Ngọc Xanh',
+  ]);
+  await byClass.getByRole('button', { name: 'Đóng' }).click();
+  await expect(byClass).toHaveCount(0);
+  await expect(results(page).locator('.option-line')).toHaveCount(5);
+  await expectNothingOpenOver(page);
+
+  expect(await sandbox.queries('/api/Polling/GetAnswersByGroup')).toEqual([
+    { pollingId: POLL.trip, groupId: ID.class.c3A, groupType: '1' },
+  ]);
+  // Entering, opening the class view and closing it each load the results.
+  await expect.poll(async () => (await sandbox.requests(`/api/Polling/GetPollingById/${POLL.trip}`)).length).toBe(3);
 });
 
 test('a school administrator deletes a poll of another creator and opens the results of the other', async ({ page, sandbox }) => {
@@ -108,4 +145,9 @@ test('a school administrator deletes a poll of another creator and opens the res
 
   await rows(page).nth(0).locator('.name').click();
   await expect(page).toHaveURL(new RegExp(`/teacher-polling-detail/${POLLS[1].id}$`));
+  await expect(results(page).locator('.option-line')).toHaveText([/Có, đăng ký cả học kỳ\s*3/, /Không đăng ký\s*1/]);
+  // An administrator has no class of his own to open.
+  await expect(results(page).getByRole('button', { name: 'Lớp' })).toHaveCount(0);
+  await expectNothingOpenOver(page);
+  expect(await sandbox.requests(`/api/Polling/GetPollingById/${POLLS[1].id}`)).toHaveLength(1);
 });

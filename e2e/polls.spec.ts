@@ -1,19 +1,18 @@
 import { Locator, Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { POLL } from '../sandbox/seed/poll-answers';
-import { tile } from './dashboard';
+import { openTile } from './dashboard';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const list = (page: Page) => page.locator('app-student-polling');
 const detail = (page: Page) => page.locator('app-student-polling-detail');
-const results = (page: Page) => page.locator('app-teacher-polling-detail');
 const option = (screen: Locator, value: string) => screen.locator('ion-item').filter({ hasText: value });
 
 test('a parent answers an open poll for the child, sees the counts grow, and finds a closed poll locked', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
-  await tile(page, 'Thăm dò').click();
-  await expect(page).toHaveURL(/\/student-polling$/);
+  await openTile(page, 'Thăm dò', 'student-polling');
   await expect(list(page).locator('ion-title')).toHaveText('Thăm dò ý kiến');
   const rows = list(page).locator('ion-item');
   await expect(rows).toHaveText([
@@ -63,42 +62,7 @@ test('a parent answers an open poll for the child, sees the counts grow, and fin
   await expect(closed.locator('ion-checkbox.checkbox-disabled')).toHaveCount(2);
   await expect(closed.getByRole('button', { name: 'Bình chọn' })).toBeDisabled();
   expect(await sandbox.requests('/api/Polling/ChooseAnswer')).toHaveLength(1);
-});
-
-test("a homeroom teacher reads a poll's results and his class's answers, and closing them loads the results again", async ({ page, sandbox }) => {
-  await signIn(page, 'gv.hung');
-  await page.goto(`/teacher-polling-detail/${POLL.trip}`);
-  const screen = results(page);
-  await expect(screen.locator('ion-title')).toHaveText('Chi tiết cuộc thăm dò');
-  await expect(screen.locator('app-poll-summary')).toContainText('6 người được khảo sát');
-  await expect(screen.locator('.option-line')).toHaveText([
-    /Vườn quốc gia Ba Vì\s*2/,
-    /Tam Đảo\s*1/,
-    /Đảo Ngọc Xanh\s*0/,
-    /Xe khách của trường\s*1/,
-    /Gia đình tự đưa đón\s*1/,
-  ]);
-  const bars = screen.locator('ion-progress-bar');
-  await expect(bars.nth(0)).toHaveJSProperty('value', 2 / 6);
-  await expect(bars.nth(2)).toHaveJSProperty('value', 0);
-
-  await screen.getByRole('button', { name: 'Lớp' }).click();
-  const view = page.locator('ion-modal.show-modal');
-  await expect(view.locator('ion-title')).toHaveText('Lớp 3A');
-  await expect(view.locator('.question').first().locator('.band, .pupil')).toHaveText([
-    'Vườn quốc gia Ba Vì',
-    '1. Lê Bảo Châu',
-    'Tam Đảo',
-    '1. Phạm Tiến Dũng',
-    'Đảo Ngọc Xanh',
-  ]);
-  expect(await sandbox.queries('/api/Polling/GetAnswersByGroup')).toEqual([
-    { pollingId: POLL.trip, groupId: ID.class.c3A, groupType: '1' },
-  ]);
-
-  await view.getByRole('button', { name: 'Đóng' }).click();
-  await expect(view).toHaveCount(0);
-  await expect.poll(async () => (await sandbox.requests(`/api/Polling/GetPollingById/${POLL.trip}`)).length).toBe(3);
+  await expectNothingOpenOver(page);
 });
 
 test("a school administrator opens the school site's poll management page inside the app", async ({ page, sandbox }) => {

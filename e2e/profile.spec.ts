@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
+import { ID } from '../sandbox/seed/people';
 import { tileLabels } from './dashboard';
 import { RecordedRequest, expect, storedRecord, test } from './fixtures';
-import { signIn } from './sign-in';
+import { expectNothingOpenOver } from './overlays';
+import { demoAccount, signIn } from './sign-in';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const roleTiles = (page: Page) => page.locator('.roles .role');
@@ -16,16 +18,27 @@ async function openProfile(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name })).toBeVisible();
 }
 
-test("a teacher changes the password: a wrong old one gets the school's answer and stays typed across a close, the right one succeeds and clears the fields", async ({
+/** Signs a second demo account in through the profile's sheet, which names the role it adds. */
+async function addSecondAccount(page: Page, role: string, userName: string): Promise<void> {
+  await page.getByRole('button', { name: 'Thêm vai trò' }).click();
+  await expect(page.getByText(role, { exact: true })).toBeVisible();
+  await field(page, 'Tên đăng nhập').fill(userName);
+  await field(page, 'Mật khẩu').fill(demoAccount(userName).password);
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(page.getByText('Thêm vai trò thành công')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Thêm vai trò' })).toBeHidden();
+}
+
+test("a parent changes the password: a wrong old one gets the school's answer and stays typed across a close, the right one succeeds and clears the fields", async ({
   page,
   sandbox,
   request,
 }) => {
-  const account = await signIn(page, 'gv.hung');
-  await openProfile(page, 'Trần Văn Hùng');
+  const account = await signIn(page, 'phuhuynh.lan');
+  await openProfile(page, 'Nguyễn Minh An');
   await expect(page.locator('app-profile .identity p')).toHaveText([
     'Lớp: 3A',
-    'SĐT: 0987654301',
+    'SĐT: 0912345601',
     'Năm học: 2025 - 2026',
     'Trường: Trường Tiểu học và THCS Sao Mai',
     'Địa chỉ: 12 Nguyễn Trãi, Thanh Xuân, Hà Nội',
@@ -33,7 +46,7 @@ test("a teacher changes the password: a wrong old one gets the school's answer a
   const afterEntry = (await sandbox.requests()).length;
 
   await page.getByRole('button', { name: 'Thay đổi mật khẩu' }).click();
-  await expect(page.getByText('gv.hung')).toBeVisible();
+  await expect(page.getByText('phuhuynh.lan')).toBeVisible();
   await field(page, 'Mật khẩu cũ').fill('sai-mat-khau');
   await field(page, 'Mật khẩu mới').fill('Moi@2026');
   await field(page, 'Nhập lại mật khẩu').fill('Moi@2026');
@@ -60,10 +73,12 @@ test("a teacher changes the password: a wrong old one gets the school's answer a
   await page.getByRole('button', { name: 'Đóng' }).click();
   await page.locator('app-profile').getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
+  await expect(tileLabels(page).first()).toBeVisible();
+  await expectNothingOpenOver(page);
 
   const profileRefreshes = await sandbox.bodies('/api/mobile/getUserInfo');
   expect(profileRefreshes).toEqual([
-    { userType: 3, personId: account.accountId },
+    { userType: 12, personId: account.accountId },
   ]);
   const changes = (await sandbox.requests()).slice(afterEntry);
   expect(paths(changes)).toEqual([
@@ -85,7 +100,7 @@ test("a teacher changes the password: a wrong old one gets the school's answer a
     },
   ]);
   const signInAgain = await request.post('/api/mobile/mobileLogin', {
-    data: { username: 'gv.hung', password: 'Moi@2026' },
+    data: { username: 'phuhuynh.lan', password: 'Moi@2026' },
   });
   expect((await signInAgain.json()).result).toBe(1);
   expect(await everythingStored(page)).not.toContain('Moi@2026');
@@ -98,13 +113,7 @@ test('a teacher adds a parent account, switches to it, and switches back', async
   const teacher = await signIn(page, 'gv.hung');
   await openProfile(page, 'Trần Văn Hùng');
 
-  await page.getByRole('button', { name: 'Thêm vai trò' }).click();
-  await expect(page.getByText('Phụ huynh', { exact: true })).toBeVisible();
-  await field(page, 'Tên đăng nhập').fill('phuhuynh.tuan');
-  await field(page, 'Mật khẩu').fill('Tuan@2025');
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await expect(page.getByText('Thêm vai trò thành công')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Thêm vai trò' })).toBeHidden();
+  await addSecondAccount(page, 'Phụ huynh', 'phuhuynh.tuan');
   await expect(roleTiles(page)).toHaveText(['Giáo viên', 'Học sinh']);
 
   const logins = await sandbox.requests('/api/mobile/mobileLogin');
@@ -153,6 +162,43 @@ test('a teacher adds a parent account, switches to it, and switches back', async
     'POST /api/mobile/getUserInfo',
     'POST /api/mobile/mobileLogin',
     'POST /api/mobile/getUserInfo',
+  ]);
+});
+
+test("a parent adds her second parent account and switches to it: its child heads the dashboard, hers are kept apart", async ({
+  page,
+  sandbox,
+}) => {
+  const lan = await signIn(page, 'phuhuynh.lan');
+  await openProfile(page, 'Nguyễn Minh An');
+
+  await addSecondAccount(page, 'Giáo viên', 'phuhuynh.tuan');
+  await expect(roleTiles(page)).toHaveText(['Học sinh', 'Học sinh']);
+  const logins = await sandbox.bodies('/api/mobile/mobileLogin');
+  const device = await storedRecord<{ model: string; uuid: unknown }>(page, 'deviceInfo');
+  expect(logins.map((body) => body['username'])).toEqual(['phuhuynh.lan', 'phuhuynh.tuan']);
+  expect(logins[1]).toEqual({
+    username: 'phuhuynh.tuan',
+    password: 'Tuan@2025',
+    regId: 'web token',
+    deviceId: device?.uuid,
+    deviceName: device?.model,
+  });
+
+  await roleTiles(page).nth(1).click();
+  await expect(page).toHaveURL(/\/main\/tab1$/);
+  await expect(page.locator('.dashboard-header')).toContainText('Lê Bảo Châu');
+  await expect(page.getByRole('button', { name: 'Chọn con' })).toHaveCount(0);
+  await expectNothingOpenOver(page);
+  const child = { name: 'Lê Bảo Châu', userId: demoAccount('phuhuynh.tuan').accountId, userType: 12 };
+  expect(await storedRecord(page, 'selected_student')).toMatchObject(child);
+  expect(await storedRecord(page, 'students')).toMatchObject([{ name: 'Lê Bảo Châu' }]);
+  expect(await storedRecord(page, 'other_students')).toMatchObject([{ name: 'Nguyễn Minh An' }, { name: 'Nguyễn Thu Bình' }]);
+  expect(await storedRecord(page, 'other_user')).toMatchObject({ name: 'Nguyễn Minh An', userId: lan.accountId });
+  // The restarted dashboard asks for the new child's homework.
+  await expect.poll(() => sandbox.queries('/api/Homework/CountHomeworkByStudent')).toEqual([
+    { studentId: ID.pupil.an },
+    { studentId: ID.pupil.chau },
   ]);
 });
 

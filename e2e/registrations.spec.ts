@@ -5,6 +5,7 @@ import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
 import { twoDigits } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 
@@ -98,6 +99,7 @@ test('a teacher books a room for this month, sees it listed and deletes it', asy
   await confirmDelete(page);
   await expect(page.locator('ion-toast').last()).toHaveText(/Xóa đăng ký phòng thành công/);
   await expect(rows).toHaveCount(1);
+  await expectNothingOpenOver(page);
   const deletes = (await sandbox.requests()).filter((r) => r.path.startsWith('/api/RoomRegistration/DeleteRoomRegistration/'));
   expect(deletes).toHaveLength(1);
 });
@@ -152,4 +154,5 @@ test('a teacher registers a lesson to be observed and narrows the list by class'
   await confirmDelete(page);
   await expect(page.locator('ion-toast').last()).toHaveText(/Xóa đăng ký thành công/);
   await expect(rows).toHaveCount(1);
+  await expectNothingOpenOver(page);
 });

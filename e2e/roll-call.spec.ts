@@ -3,6 +3,7 @@ import { ID } from '../sandbox/seed/people';
 import { dayLine } from '../src/app/shared/date-picking/days';
 import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 function row(page: Page, name: string) {
@@ -50,6 +51,7 @@ test('a teacher marks pupils of the first class, then of the morning of another 
   await expect(page.locator('.day-line')).toHaveText(dayLine(picked));
   await row(page, 'Phạm Tiến Dũng').getByRole('button', { name: 'Đi muộn' }).click();
   await expect(row(page, 'Phạm Tiến Dũng').locator('app-roll-call-note')).toHaveCount(0);
+  await expectNothingOpenOver(page);
 
   const lists = await sandbox.queries('/api/Mobile/GetListAbsenceByClass');
   expect(lists).toEqual([
@@ -83,6 +85,7 @@ test('a teacher ticks the whole class and sends the parents the roll-call notice
   await sheet.getByRole('button', { name: 'Gửi tin' }).click();
   await expect(page.locator('ion-toast')).toContainText('Tin nhắn đã được đặt lệnh gửi thành công');
   await expect(page.locator('app-roll-call-row ion-checkbox')).toHaveCount(0);
+  await expectNothingOpenOver(page);
 
   const today = new Date();
   const sent = await sandbox.queries('/api/Mobile/SendAbsence');
@@ -120,6 +123,7 @@ test('an administrator marks who of another class takes part in the activity', a
   await expect(row(page, 'Nguyễn Minh An').locator('ion-button[color="danger"]')).toHaveText(
     'Nghỉ KP',
   );
+  await expectNothingOpenOver(page);
 
   const today = dayQuery(new Date());
   const lists = await sandbox.queries('/api/AbsenceStudent/GetListAbsenceByClass');

@@ -4,6 +4,7 @@ import { announcementId } from '../sandbox/seed/schedule-news';
 import { dayLine, nextDay } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
 
@@ -52,8 +53,8 @@ test('a teacher announces tomorrow\'s homework with a photo to a class not yet a
   await page.getByRole('button', { name: 'Đồng ý' }).click();
 
   await expect(page.getByText('Báo bài đã được gửi thành công')).toBeVisible();
-  await expect(form(page)).toHaveCount(0);
   await expect(classRow(page, '5B').locator('app-initials-avatar ion-icon')).toBeVisible();
+  await expectNothingOpenOver(page);
   const [sent] = await sandbox.bodies(SEND);
   expect(sent).toEqual({
     studentIds: ID.class.c5B,
@@ -94,6 +95,7 @@ test('a teacher announces an announced class again, dropping one of its earlier 
   await form(page).getByRole('button', { name: 'Gửi lại' }).click();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByText('Báo bài đã được gửi thành công')).toBeVisible();
+  await expectNothingOpenOver(page);
 
   const [sent] = await sandbox.bodies(SEND);
   expect(sent).toMatchObject({ studentIds: ID.class.c3A, title, fileBytes: '', fileNames: '', fileNameArr: ['trao-giai.svg'] });
@@ -118,6 +120,7 @@ test('a school administrator lists every class, narrows to the announced ones an
   await picker.getByRole('button', { name: 'Xong' }).click();
   await expect(screen(page).locator('.day-line')).toHaveText(`Báo bài ngày ${dayLine(other)}`);
   await expect(screen(page).locator('ion-list')).toHaveCount(0);
+  await expectNothingOpenOver(page);
   const lists = await sandbox.bodies(CLASS_LIST);
   expect(lists).toHaveLength(3);
   expect(sentDay(lists[2]['dateSchedule'])).toBe(dayLine(other));

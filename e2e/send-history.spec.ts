@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { formatDay } from '../src/app/shared/date-picking/days';
-import { tile } from './dashboard';
+import { openTile } from './dashboard';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const DAY = 86_400_000;
@@ -11,17 +12,21 @@ const screen = (page: Page) => page.locator('app-teacher-send-history');
 const smsRows = (page: Page) => screen(page).locator('.sms-log ion-item');
 const sheet = (page: Page) => page.locator('ion-modal.show-modal');
 
-async function openHistory(page: Page) {
-  await signIn(page, 'gv.hung');
-  await tile(page, 'Lịch sử').filter({ hasText: 'gửi tin' }).click();
-  await expect(page).toHaveURL(/\/teacher-send-history$/);
+async function openHistory(page: Page, userName = 'gv.hung') {
+  await signIn(page, userName);
+  await openTile(page, 'gửi tin', 'teacher-send-history');
+}
+
+/** The seven days up to today, as the range filter shows and sends them. */
+function lastWeek(): string[] {
+  const now = new Date();
+  return [formatDay(new Date(now.getTime() - 7 * DAY)), formatDay(now)];
 }
 
 test('a teacher reads the SMS log of the last week and the failed recipients of a notice', async ({ page, sandbox }) => {
   await openHistory(page);
   await expect(smsRows(page)).toHaveCount(2);
-  const now = new Date();
-  const range = [formatDay(new Date(now.getTime() - 7 * DAY)), formatDay(now)];
+  const range = lastWeek();
   await expect(screen(page).locator('button.bound')).toHaveText(range);
   expect(await sandbox.queries('/api/Mobile/GetListSendingLog')).toEqual([
     { userId: ID.staff.hung, userType: '3', token: ID.staff.hung, fromdate: range[0], todate: range[1] },
@@ -47,6 +52,34 @@ test('a teacher reads the SMS log of the last week and the failed recipients of 
   await expect(smsRows(page)).toHaveCount(2);
 });
 
+test("a school administrator reads his notice to the staff and the colleague it did not reach", async ({ page, sandbox }) => {
+  await openHistory(page, 'admin.thanh');
+  const [from, to] = lastWeek();
+  await expect(smsRows(page)).toHaveCount(1);
+  const notice = smsRows(page).first();
+  await expect(notice.locator('.name')).toHaveText('Phạm Văn Thành');
+  await expect(notice.locator('.counter')).toHaveText('3/4');
+  await expect(notice.locator('.badge')).toHaveText('1 Thất bại');
+
+  await notice.click();
+  await expect(sheet(page).getByText('Chi tiết sms')).toBeVisible();
+  await expect(sheet(page).locator('.shaded')).toHaveText(/^Mời các thầy cô họp hội đồng sư phạm/);
+  await expect(sheet(page).locator('.recipients h3')).toHaveText(['Trần Văn Hùng', 'Lê Thị Mai', 'Nguyễn Đức Quang']);
+  await sheet(page).locator('ion-segment-button', { hasText: 'Thất bại (1)' }).click();
+  await expect(sheet(page).locator('.recipients ion-item')).toHaveText([
+    /Vũ Thị Hà\s*Giáo viên - Tổ Toán - Tin\s*Thuê bao không liên lạc được/,
+  ]);
+  await sheet(page).getByRole('button', { name: 'Đóng' }).click();
+
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(notice).toBeVisible();
+  await expectNothingOpenOver(page);
+  expect(await sandbox.queries('/api/Mobile/GetListSendingLog')).toEqual([
+    { userId: ID.staff.thanh, userType: '2', token: ID.staff.thanh, fromdate: from, todate: to },
+  ]);
+  expect(await sandbox.queries('/api/Mobile/GetSendingLogDetail')).toEqual([{ logId: '65a0000000000000e7000004' }]);
+});
+
 test('a teacher widens the range back a month and sees an older notice that reached nobody', async ({ page, sandbox }) => {
   await openHistory(page);
   await expect(smsRows(page)).toHaveCount(2);
@@ -55,7 +88,12 @@ test('a teacher widens the range back a month and sees an older notice that reac
 
   await screen(page).locator('button.bound.from').click();
   const picker = sheet(page).locator('ion-datetime');
+  // A month turned before the calendar has settled on its first month may turn twice.
+  const month = picker.locator('.calendar-month-year');
+  const monthName = (day: Date) => day.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  await expect(month).toContainText(monthName(from));
   await picker.locator('.calendar-next-prev ion-button').first().click();
+  await expect(month).toContainText(monthName(monthBefore));
   await picker
     .locator(`button[data-day="1"][data-month="${monthBefore.getMonth() + 1}"][data-year="${monthBefore.getFullYear()}"]`)
     .click();

@@ -1,7 +1,7 @@
 import { Page, expect } from '@playwright/test';
 import { DEMO_ACCOUNTS, DemoAccount } from '../sandbox/seed/demo-accounts';
 
-function demoAccount(userName: string): DemoAccount {
+export function demoAccount(userName: string): DemoAccount {
   const account = DEMO_ACCOUNTS.find((each) => each.userName === userName);
   if (!account) throw new Error(`no demo account ${userName}`);
   return account;

@@ -1,15 +1,15 @@
 import { Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { formatDay } from '../src/app/shared/date-picking/days';
-import { tile } from './dashboard';
+import { openTile } from './dashboard';
 import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 async function openStaffRollCall(page: Page) {
   await signIn(page, 'admin.thanh');
-  await tile(page, 'Điểm danh GV-NV').click();
-  await expect(page).toHaveURL(/\/staff-attendance$/);
+  await openTile(page, 'Điểm danh GV-NV', 'staff-attendance');
   return page.locator('app-staff-attendance');
 }
 
@@ -50,13 +50,14 @@ test('an administrator marks a colleague late by a checked number of minutes in 
   await expect(rows.first().locator('.late')).toHaveText('Đi muộn: 12 phút');
   await expect(rows.first().locator('ion-button[color="tertiary"]')).toHaveText('Muộn trên 5 phút');
 
+  await expect.poll(() => sandbox.queries('/api/Mobile/UpdateStaffAbsence')).toEqual([
+    { studentId: ID.staff.hung, ...dayQuery(today), type: '1', absenceType: '3', minutes: '12' },
+  ]);
   expect(await sandbox.queries('/api/Mobile/GetStaffAbsences')).toEqual([
     { schoolId: SCHOOL.id, ...dayQuery(today), type: '0' },
     { schoolId: SCHOOL.id, ...dayQuery(today), type: '1' },
   ]);
-  expect(await sandbox.queries('/api/Mobile/UpdateStaffAbsence')).toEqual([
-    { studentId: ID.staff.hung, ...dayQuery(today), type: '1', absenceType: '3', minutes: '12' },
-  ]);
+  await expectNothingOpenOver(page);
 });
 
 test('a day picked in the day line is the day the list and every update are for', async ({

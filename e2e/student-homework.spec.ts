@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
-import { tile } from './dashboard';
+import { openTile } from './dashboard';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
 
@@ -14,8 +15,7 @@ const form = (page: Page) => page.locator('ion-modal.show-modal');
 
 async function openHomework(page: Page): Promise<void> {
   await signIn(page, 'phuhuynh.lan');
-  await tile(page, 'Bài tập').click();
-  await expect(page).toHaveURL(/\/student-homework$/);
+  await openTile(page, 'Bài tập', 'student-homework');
   await expect(titles(page)).toHaveCount(4);
 }
 
@@ -73,6 +73,7 @@ test('a parent answers an open homework with a photo and sees it counted as done
   await expect(page.getByText('Nộp bài tập thành công')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
   await expect(row(page, 'Bài 3 trang 45').locator('.subject')).toHaveClass(/done/);
+  await expectNothingOpenOver(page);
   const sent = await sandbox.bodies(SAVE);
   expect(sent).toEqual([
     {

@@ -3,6 +3,7 @@ import { ID } from '../sandbox/seed/people';
 import { answerId, homeworkId } from '../sandbox/seed/teacher-homework';
 import { tile } from './dashboard';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
 
@@ -72,6 +73,7 @@ test('a teacher narrows the list to a class and a subject and sets homework with
   await expect(page.getByText('Tạo bài tập thành công')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
   await expect(rows(page).first()).toContainText('Luyện tập chia hai chữ số');
+  await expectNothingOpenOver(page);
   const [saved] = await sandbox.bodies(SAVE);
   expect(saved).toEqual({
     id: '',
@@ -125,6 +127,7 @@ test('a teacher edits a homework, dropping its picture, and deletes one without 
   await page.getByRole('button', { name: 'Đồng ý xóa' }).click();
   await expect(page.getByText('Xóa bài tập thành công')).toBeVisible();
   await expect(rows(page)).toHaveCount(1);
+  await expectNothingOpenOver(page);
   expect((await sandbox.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
     `/api/Homework/Delete/${homeworkId(2)}`,
   ]);
@@ -154,6 +157,9 @@ test('a teacher reads the answers class by class and marks one', async ({ page, 
   await expect(page.getByText('Chấm bài thành công')).toBeVisible();
   await expect(marking(page)).toHaveCount(0);
   await expect(pupils.nth(1)).toContainText('8 - Trình bày sạch đẹp');
+  await detail(page).getByRole('button', { name: 'Đóng' }).click();
+  await expect(rows(page)).toHaveCount(2);
+  await expectNothingOpenOver(page);
   expect(await sandbox.bodies('/api/HomeWork/TeacherMarking')).toEqual([
     expect.objectContaining({ id: answerId(3), studentId: ID.pupil.linh, homeworkId: homeworkId(1), mark: '8', reviewMark: 'Trình bày sạch đẹp' }),
   ]);

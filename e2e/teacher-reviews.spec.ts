@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
 import { dayQuery } from './day-query';
 import { expect, test } from './fixtures';
+import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
 const monthStart = (date = new Date()) => ({ ...dayQuery(date), day: '1' });
@@ -74,6 +75,7 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
     '(2). Chăm chỉ, tự giác làm bài tập., (7). Hoàn thành tốt nhiệm vụ học tập.',
   );
   await expect(an.locator('.notes')).toHaveText('Con cần đọc thêm sách.');
+  await expectNothingOpenOver(page);
 
   const lists = await sandbox.queries('/api/Mobile/GetReviewMarkByClass');
   expect(lists).toEqual(
@@ -114,6 +116,7 @@ test('a teacher ticks pupils and has their reviews sent to the parents', async (
   await expect(page.locator('ion-toast')).toContainText('Tin nhắn đã được đặt lệnh gửi thành công');
   await expect(page.locator('ion-content ion-checkbox')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Gửi thông báo' })).toHaveCount(0);
+  await expectNothingOpenOver(page);
 
   const sent = await sandbox.queries('/api/Mobile/SendReviewMark');
   expect(sent).toEqual([
@@ -159,6 +162,7 @@ test('a teacher looks through a week, then writes a note for a chosen day', asyn
   await expect(row(page, 'Phạm Tiến Dũng').locator('.notes')).toHaveText(
     'Hôm nay con đi học đúng giờ.',
   );
+  await expectNothingOpenOver(page);
 
   const lists = await sandbox.queries('/api/Mobile/GetReviewMarkByClass');
   expect(lists).toEqual([

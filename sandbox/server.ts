@@ -40,8 +40,13 @@ export async function buildServer(ctx = new SandboxContext()): Promise<FastifyIn
     }
   });
 
+  // The forms of the school's own pages, sent from inside the app's frames.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
   app.addHook('preHandler', async (request) => {
-    if (!request.url.startsWith('/api/')) return;
+    if (!isRecorded(request)) return;
     ctx.requests.push({
       method: request.method,
       url: request.url,
@@ -73,6 +78,11 @@ export async function buildServer(ctx = new SandboxContext()): Promise<FastifyIn
     });
   }
   return app;
+}
+
+/** The app's API calls, and the forms that a school page in one of its frames sends. */
+function isRecorded(request: FastifyRequest): boolean {
+  return request.url.startsWith('/api/') || (request.method === 'POST' && /^\/public\//i.test(request.url));
 }
 
 function isAppFile(path: string): boolean {

@@ -6,7 +6,7 @@ import { PUPILS, STAFF } from '../seed/people';
 
 /** Leave requests of the pupils in a staff member's classes, and their approval. */
 export const leaveApprovalRoutes: FeatureRoutes = (app, ctx) => {
-  const requests = ctx.seeded(leaveRequestsSeed);
+  const requests = ctx.sharedSeed(leaveRequestsSeed);
 
   app.get('/api/Mobile/GetListRequestPermission', async (request: Query<'userId'>) => {
     const staff = STAFF.find((member) => member.id === request.query.userId);

@@ -6,7 +6,7 @@ export interface LeaveRequestSeed extends Omit<LeaveRequest, 'studentName' | 'cl
   pupilId: string;
 }
 
-const requestId = (n: number) => seedId('a7', n);
+export const requestId = (n: number) => seedId('a7', n);
 
 export function leaveRequestsSeed(): LeaveRequestSeed[] {
   return [

@@ -267,7 +267,8 @@ export const STAFF: StaffMember[] = [
     roleName: 'Giáo viên',
     phoneNumber: '0987654302',
     departmentId: ID.department.ngonNgu,
-    classIds: [ID.class.c5B, ID.class.c8A],
+    // She teaches 3A its English, which is why An's family writes to her.
+    classIds: [ID.class.c3A, ID.class.c5B, ID.class.c8A],
     allowSendSMS: false,
   },
   {

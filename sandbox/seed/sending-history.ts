@@ -20,18 +20,22 @@ const DAY = 86_400_000;
 const OK = 'Gửi thành công';
 const UNREACHABLE = 'Thuê bao không liên lạc được';
 
-function parentOf(name: string, className: string, delivered: boolean | undefined): SendingLogDetail {
-  const recipient: SendingLogDetail = {
-    name,
-    type: 'Phụ huynh',
-    department: `Lớp ${className}`,
-    errorText: delivered ? OK : UNREACHABLE,
-  };
+function recipientOf(name: string, type: string, department: string, delivered: boolean | undefined): SendingLogDetail {
+  const recipient: SendingLogDetail = { name, type, department, errorText: delivered ? OK : UNREACHABLE };
   if (delivered !== undefined) recipient.errorCode = delivered ? 1 : 5;
   return recipient;
 }
 
-/** What the teacher Hùng sent: two notices within the last week, one older. */
+const parentOf = (name: string, className: string, delivered: boolean | undefined) =>
+  recipientOf(name, 'Phụ huynh', `Lớp ${className}`, delivered);
+
+const colleague = (name: string, department: string, delivered: boolean) =>
+  recipientOf(name, 'Giáo viên', department, delivered);
+
+/**
+ * What the teacher Hùng sent: two notices within the last week, one older; and the
+ * administrator Thành's notice to the staff within the last week.
+ */
 export function sendingHistorySeed(now = new Date()): { sms: SmsLogEntry[]; media: MediaLogEntry[] } {
   const daysAgo = (days: number) => new Date(now.getTime() - days * DAY);
   return {
@@ -73,6 +77,21 @@ export function sendingHistorySeed(now = new Date()): { sms: SmsLogEntry[]; medi
         SuccessCount: 0,
         OTTSuccessCount: 0,
         recipients: [parentOf('Lê Văn Tuấn', '3A', false), parentOf('Phạm Thị Hoa', '3A', false)],
+      },
+      {
+        Id: '65a0000000000000e7000004',
+        senderId: ID.staff.thanh,
+        SenderName: 'Phạm Văn Thành',
+        sentAt: daysAgo(2),
+        Message: 'Mời các thầy cô họp hội đồng sư phạm lúc 14h thứ Năm tại phòng họp tầng 2.',
+        SuccessCount: 2,
+        OTTSuccessCount: 1,
+        recipients: [
+          colleague('Trần Văn Hùng', 'Tổ Toán - Tin', true),
+          colleague('Lê Thị Mai', 'Tổ Ngôn ngữ', true),
+          colleague('Vũ Thị Hà', 'Tổ Toán - Tin', false),
+          colleague('Nguyễn Đức Quang', 'Văn phòng', true),
+        ],
       },
     ],
     media: [

@@ -8,6 +8,7 @@ import { NotificationService } from '../services/notification.service';
 import { CONVERSATION_DEVICE_ID } from '../shared/constants/constant';
 import { settle } from '../testing/fake-store';
 import { screenBed } from '../testing/screen-bed';
+import { leaveScreen, untilSheet } from '../testing/leaving-screen';
 import { Tab4Page } from './tab4.page';
 
 const parent: SelectedStudent = { userId: 'acc1', userType: 12, id: 'P1', schoolId: 'S1' };
@@ -43,9 +44,14 @@ async function enter(student: SelectedStudent = parent, answers: Answers = {}) {
     getConversation: vi.fn(() => (calls.push('convs'), answers.convs ?? of({ ret: [withMai, withHa] }))),
     createConversation: vi.fn(() => answers.sent ?? of({ ret: true })),
   };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const nav = {
+    navigateForward: vi.fn(() => {
+      leaveScreen(fixture);
+      return Promise.resolve(true);
+    }),
+  };
   const notifications = { showMessage: vi.fn(() => Promise.resolve()) };
-  const { page, el: host, store, render } = screenBed(Tab4Page, {
+  const { fixture, page, el: host, store, render } = screenBed(Tab4Page, {
     student,
     main: server,
     nav,
@@ -160,14 +166,18 @@ describe('Tab4Page', () => {
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/student-chat', 'a7b3c']);
   });
 
-  it('opens the existing conversation with a picked contact even when the search hides it', async () => {
-    const { page, nav } = await enter();
+  it('takes the picker off the screen, then opens the existing conversation even when the search hides it', async () => {
+    const { page, nav, shown, host } = await enter();
+    const picker = host.querySelector('ion-modal');
     page.openContactModal();
+    shown();
+    await untilSheet(picker, true);
     page.convSearch('không có');
     await page.createConversation(mai);
     expect(page.isModalContactOpen()).toBe(false);
     expect(page.isModalNewConversationOpen()).toBe(false);
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/student-chat', 'a7b3c']);
+    await untilSheet(picker, false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import {
@@ -68,6 +68,7 @@ export class Tab4Page extends BasePageComponent {
   private readonly draft = inject(MessageDraft);
   private readonly convList = new FilteredList<ConversationSummary>();
   private readonly contactList = new FilteredList<ContactEntry>();
+  private readonly contactSheet = viewChild.required('contactSheet', { read: IonModal });
 
   readonly convs = this.convList.rows;
   readonly convFilters = this.convList.shown;
@@ -168,11 +169,16 @@ export class Tab4Page extends BasePageComponent {
     this.isModalNewConversationOpen.set(false);
   }
 
-  /** Opens the contact's conversation, searched in the whole list, or the form for a first message. */
+  /**
+   * Opens the contact's conversation, searched in the whole list, or the form for a first message.
+   * The thread opens only once the picker is gone: this tab stops drawing as the thread opens over
+   * it, so a picker still on the screen then would stay over the thread.
+   */
   async createConversation(contact: ContactEntry): Promise<void> {
     const existing = this.convs().find((conv) => conv.fromUserId === contact.Id || conv.toUserId === contact.Id);
     if (existing) {
       this.cancelContact();
+      await this.contactSheet().dismiss();
       return this.showConvDetail(existing);
     }
     this.selectedContact.set(contact);

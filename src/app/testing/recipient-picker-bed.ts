@@ -5,6 +5,7 @@ import { SelectedStudent } from '../services/models/selected-student';
 import { SendKind, SendKindSheetService } from '../shared/recipient-picker/send-kind-sheet.service';
 import { settle } from './fake-store';
 import { ServerFakes, screenBed } from './screen-bed';
+import { leaveScreen } from './leaving-screen';
 
 const text = (element: Element | null | undefined) =>
   element?.textContent?.replace(/\s+/g, ' ').trim();
@@ -25,17 +26,23 @@ function readList(picker: Element | null | undefined) {
 
 /**
  * A recipient picker with a fake store, server and navigation; the kind
- * sheet answers `kind` (nothing, as for "Bỏ qua", unless set).
+ * sheet answers `kind` (nothing, as for "Bỏ qua", unless set). Opening a
+ * composer leaves the picker as Ionic does.
  */
 export function pickerBed<P extends object>(
   component: Type<P>,
   student: SelectedStudent,
   server: ServerFakes,
 ) {
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const nav = {
+    navigateForward: vi.fn(() => {
+      leaveScreen(fixture);
+      return Promise.resolve(true);
+    }),
+  };
   const sheet = { kind: undefined as SendKind | undefined };
   const choose = vi.fn((_offerSms: boolean) => Promise.resolve(sheet.kind));
-  const { page, store, render, enter } = screenBed(component, {
+  const { fixture, page, el, store, render, enter } = screenBed(component, {
     student,
     main: server,
     nav,
@@ -46,6 +53,7 @@ export function pickerBed<P extends object>(
   });
   return {
     page,
+    el,
     store,
     nav,
     choose,

@@ -1,4 +1,4 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal, viewChild } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { BasePageComponent } from '../../pages/base-page/base-page.component';
 import {
@@ -12,6 +12,7 @@ import { FilteredList } from '../filtered-list/filtered-list';
 import { matchesText } from '../filtered-list/list-filters';
 import { ReceiveWord } from '../messaging/receive-word';
 import { RecordHandoffService } from '../navigation/record-handoff.service';
+import { RecipientSheetComponent } from './recipient-sheet.component';
 import { SendKindSheetService, composerPath } from './send-kind-sheet.service';
 
 type Answer<T> = Observable<readonly T[] | null | undefined>;
@@ -35,6 +36,7 @@ export abstract class RecipientPickerPage<
   protected readonly groups = new FilteredList<G>();
   private readonly members = new FilteredList<M>();
   private memberLoad: Subscription | undefined;
+  private readonly contactSheet = viewChild.required(RecipientSheetComponent);
 
   /** One search text for the group list and the sheet. */
   readonly keyword = signal('');
@@ -136,7 +138,9 @@ export abstract class RecipientPickerPage<
 
   /**
    * Asks for the kind, then hands the ticked rows shown at that moment to its
-   * composer. The composer opens only once the selection is stored.
+   * composer. The composer opens only once the sheet is gone and the selection
+   * is stored: this screen stops drawing as the composer opens over it, so a
+   * sheet still on the screen then would stay over the composer.
    */
   async openSendPicker(word: ReceiveWord): Promise<void> {
     const kind = await this.sendKinds.choose(this.offersSms(this.student()));
@@ -144,6 +148,7 @@ export abstract class RecipientPickerPage<
     const rows = word === this.groupWord ? this.groups.shown() : this.contactFilters();
     const selection: RecipientSelection = { students: ticked(rows) };
     this.cancelContact();
+    await this.contactSheet().close();
     await this.handoff.open(RECIPIENT_SELECTION_KEY, selection, composerPath(kind, word));
   }
 }

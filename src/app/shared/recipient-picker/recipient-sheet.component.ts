@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon, IonModal } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
@@ -58,7 +58,14 @@ export class RecipientSheetComponent {
   readonly searchChange = output<string>();
   readonly sendTap = output<void>();
 
+  private readonly modal = viewChild.required(IonModal);
+
   constructor() {
     addIcons({ checkmarkCircleOutline });
+  }
+
+  /** Resolves once the sheet has left the screen (at once when it is not shown). */
+  async close(): Promise<void> {
+    await this.modal().dismiss();
   }
 }

@@ -1,5 +1,6 @@
 import { ClassRow, StudentContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { untilSheet } from '../../../testing/leaving-screen';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { pickerBed } from '../../../testing/recipient-picker-bed';
 import { TeacherClassContactPage } from './teacher-class-contact.page';
@@ -301,6 +302,21 @@ describe('TeacherClassContactPage hand-over', () => {
         ids.map((id) => [id, true]),
       );
       expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(path);
+      expect(page.isModalContactOpen()).toBe(false);
+    },
+  );
+
+  it.each(['sms', 'media'] as const)(
+    'takes the pupils’ sheet off the screen before the %s composer opens over the picker',
+    async (kind) => {
+      const { page, el, nav, answerSheet, sheet } = await ticked(3);
+      const pupilsSheet = el.querySelector('app-recipient-sheet ion-modal');
+      await sheet();
+      await untilSheet(pupilsSheet, true);
+      answerSheet(kind);
+      await page.openSendPicker('');
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+      await untilSheet(pupilsSheet, false);
       expect(page.isModalContactOpen()).toBe(false);
     },
   );

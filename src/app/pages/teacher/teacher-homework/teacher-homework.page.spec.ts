@@ -6,6 +6,7 @@ import { SelectedStudent } from '../../../services/models/selected-student';
 import { StorageService } from '../../../services/storage.service';
 import { NotificationService } from '../../../services/notification.service';
 import { PhotoService } from '../../../services/photo.service';
+import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { pickedPhoto } from '../../../testing/feed-fixtures';
 import { TEACHER_CLASSES, storedHomework } from '../../../testing/homework-fixtures';
@@ -37,6 +38,7 @@ async function setUp() {
       { provide: PhotoService, useValue: photoService },
       { provide: ConfirmActionSheetService, useValue: confirmSheet },
       { provide: NotificationService, useValue: notification },
+      { provide: ImageViewerService, useValue: { open: vi.fn() } },
     ],
   });
   await enter();

@@ -327,6 +327,21 @@ describe('TeacherPollingMngtPage creation', () => {
     expect(page.questions()).toEqual([]);
   });
 
+  it('keeps an added option when a tap or a keystroke still carries the question as it was shown before', () => {
+    const { page } = setUp();
+    const [shown] = page.questions();
+    const [first] = shown.answers;
+    page.addMoreOption(shown);
+    page.addMoreOption(shown);
+    page.setOptionValue(shown, first, 'Phở');
+    page.setDescription(shown, 'Món nào ngon nhất?');
+    const [question] = page.questions();
+    expect(question.description).toBe('Món nào ngon nhất?');
+    expect(question.answers.map((o) => o.value)).toEqual(['Phở', '', '']);
+    page.deleteOption(shown, first);
+    expect(page.questions()[0].answers).toHaveLength(2);
+  });
+
   it('opens the end-date picker first on the picked start date, later on the last end date', () => {
     vi.useFakeTimers();
     const { page } = setUp();

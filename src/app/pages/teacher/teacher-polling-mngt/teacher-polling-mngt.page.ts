@@ -217,21 +217,21 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   }
 
   addMoreOption(question: DraftQuestion): void {
-    this.changeQuestion(question, { answers: [...question.answers, this.draft.newOption()] });
+    this.changeQuestion(question, (current) => ({ answers: [...current.answers, this.draft.newOption()] }));
   }
 
   deleteOption(question: DraftQuestion, option: DraftOption): void {
-    this.changeQuestion(question, { answers: question.answers.filter((o) => o.id !== option.id) });
+    this.changeQuestion(question, (current) => ({ answers: current.answers.filter((o) => o.id !== option.id) }));
   }
 
   setDescription(question: DraftQuestion, description: string): void {
-    this.changeQuestion(question, { description });
+    this.changeQuestion(question, () => ({ description }));
   }
 
   setOptionValue(question: DraftQuestion, option: DraftOption, value: string): void {
-    this.changeQuestion(question, {
-      answers: question.answers.map((o) => (o.id === option.id ? { ...o, value } : o)),
-    });
+    this.changeQuestion(question, (current) => ({
+      answers: current.answers.map((o) => (o.id === option.id ? { ...o, value } : o)),
+    }));
   }
 
   /** A failure keeps the form as filled in, with the danger toast. */
@@ -274,7 +274,11 @@ export class TeacherPollingMngtPage extends BasePageComponent {
     if (student) this.getListPoll(student);
   }
 
-  private changeQuestion(question: DraftQuestion, change: Partial<DraftQuestion>): void {
-    this.questions.update((list) => list.map((q) => (q.id === question.id ? { ...q, ...change } : q)));
+  /**
+   * Changes the question as the list now holds it: a tap or a keystroke may carry the row object
+   * of a render that a quicker change has already replaced.
+   */
+  private changeQuestion(question: DraftQuestion, change: (current: DraftQuestion) => Partial<DraftQuestion>): void {
+    this.questions.update((list) => list.map((q) => (q.id === question.id ? { ...q, ...change(q) } : q)));
   }
 }

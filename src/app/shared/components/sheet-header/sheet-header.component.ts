@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronBackOutline, close, closeCircle } from 'ionicons/icons';
 
@@ -9,7 +9,9 @@ export type SheetCloseIcon = 'arrow-back' | 'chevron-back-outline' | 'close' | '
 /**
  * The toolbar of a full-screen sheet: a closing button at the start and the title.
  * The button shows `closeText`, or `closeIcon` when there is none. Buttons for
- * the end of the bar are projected.
+ * the end of the bar are projected. The button tells the owner through `closeTap`
+ * and closes the sheet the bar sits in itself, so that it closes the sheet even
+ * when the owner's flag already reads closed.
  */
 @Component({
   selector: 'app-sheet-header',
@@ -18,9 +20,9 @@ export type SheetCloseIcon = 'arrow-back' | 'chevron-back-outline' | 'close' | '
       <ion-toolbar [color]="color()">
         <ion-buttons slot="start">
           @if (closeText()) {
-            <ion-button (click)="closeTap.emit()">{{ closeText() }}</ion-button>
+            <ion-button (click)="closeSheet()">{{ closeText() }}</ion-button>
           } @else {
-            <ion-button aria-label="Đóng" (click)="closeTap.emit()">
+            <ion-button aria-label="Đóng" (click)="closeSheet()">
               <ion-icon aria-hidden="true" slot="icon-only" [name]="closeIcon()" />
             </ion-button>
           }
@@ -42,7 +44,14 @@ export class SheetHeaderComponent {
   readonly closeIcon = input<SheetCloseIcon>('arrow-back');
   readonly closeTap = output<void>();
 
+  private readonly sheet = inject(IonModal, { optional: true });
+
   constructor() {
     addIcons({ arrowBack, chevronBackOutline, close, closeCircle });
+  }
+
+  protected closeSheet(): void {
+    this.closeTap.emit();
+    void this.sheet?.dismiss();
   }
 }
