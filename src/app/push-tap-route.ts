@@ -1,16 +1,19 @@
 import { Constant } from './shared/constants/constant';
+import { idRoute } from './shared/navigation/id-route';
 import { readNumber } from './shared/read-number';
 
 export type PushData = Record<string, unknown>;
 
+/** A push field as text; one of blanks only reads as empty. */
 function readText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  const text = value === undefined || value === null ? '' : String(value);
+  return text.trim() ? text : '';
 }
 
 /**
  * The screen a tapped notification opens, as a path array (an id is always
  * exactly one segment), or null when it opens nothing: a type without a screen,
- * or a notice without a message id.
+ * or a notice without a message id that can be one segment.
  */
 export function pushTapRoute(data: PushData): string[] | null {
   const type = readNumber(data['gcm.notification.messageType']) ?? readNumber(data['messageType']);
@@ -18,7 +21,7 @@ export function pushTapRoute(data: PushData): string[] | null {
     case Constant.NOTIFICATION_TYPE_SMS:
     case Constant.NOTIFICATION_TYPE_MEDIA: {
       const id = readText(data['gcm.notification.messageId']) || readText(data['messageId']);
-      return id ? ['/student-message', id, String(type)] : null;
+      return idRoute('/student-message', id, type) ?? null;
     }
     case Constant.NOTIFICATION_TYPE_CONVERSATION:
       return ['/main', 'tab4'];

@@ -16,17 +16,20 @@ function setUp() {
   TestBed.configureTestingModule({ providers: [{ provide: MainService, useValue: main }] });
   const badges = TestBed.inject(BadgeService);
   const counts = () => [badges.badgeCount(), badges.mediaCount(), badges.smsCount()];
-  const answer = (index: number, mediaCount: number, smsCount: number) =>
-    requests[index].answer.next({ mediaCount, smsCount });
+  const answer = (index: number, mediaCount: unknown, smsCount: unknown) =>
+    requests[index].answer.next({ mediaCount, smsCount } as UnreadCount);
   return { badges, requests, counts, answer };
 }
 
 describe('BadgeService', () => {
-  it.each([
+  it.each<[unknown, unknown, number[]]>([
     [0, 0, [0, 0, 0]],
     [2, 3, [5, 2, 3]],
+    ['2', '3', [5, 2, 3]],
+    [null, 3, [3, 0, 3]],
+    [undefined, 'ba', [0, 0, 0]],
   ])(
-    'an answer of %i multimedia and %i SMS notices gives badge, media and SMS %j',
+    'an answer of %j multimedia and %j SMS notices gives badge, media and SMS %j',
     (media, sms, expected) => {
       const { badges, requests, counts, answer } = setUp();
       void badges.getUnReadCount('child-1');

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { MainService } from './main.service';
+import { readNumber } from '../shared/read-number';
 
 /** The user's unread notices, for the whole app while it runs. */
 @Injectable({ providedIn: 'root' })
@@ -23,9 +24,11 @@ export class BadgeService {
     this.main.getUnReadMessageCount(userId).subscribe({
       next: (answer) => {
         if (!answer) return;
-        this.badge.set(answer.mediaCount + answer.smsCount);
-        this.media.set(answer.mediaCount);
-        this.sms.set(answer.smsCount);
+        const media = readNumber(answer.mediaCount) ?? 0;
+        const sms = readNumber(answer.smsCount) ?? 0;
+        this.badge.set(media + sms);
+        this.media.set(media);
+        this.sms.set(sms);
       },
       // A failed refresh leaves the badge hidden and the last counts in place.
       error: () => undefined,

@@ -783,13 +783,20 @@ describe('MainService', () => {
       ['dòng 1\ndòng 2', 'd%C3%B2ng%201%0Ad%C3%B2ng%202'],
       ['Nguyễn Thị Ánh', 'Nguy%E1%BB%85n%20Th%E1%BB%8B%20%C3%81nh'],
       ['❤', '%E2%9D%A4'],
-      ['', ''],
     ])('%j', (value, encoded) => {
       api.getLikeByFeed(value).subscribe();
       api.getArticleById(value).subscribe();
       expect(sent().map(({ request }) => request.urlWithParams)).toEqual([
         `${environment.baseUrl}/api/Article/GetFeedLikes?feedId=${encoded}`,
         `${environment.baseUrl}/api/Article/GetById/${encoded}`,
+      ]);
+    });
+
+    it('sends an empty value in the query, but never as the id ending a path', () => {
+      api.getLikeByFeed('').subscribe();
+      api.getArticleById('').subscribe({ error: () => undefined });
+      expect(sent().map(({ request }) => request.urlWithParams)).toEqual([
+        `${environment.baseUrl}/api/Article/GetFeedLikes?feedId=`,
       ]);
     });
 

@@ -64,6 +64,19 @@ describe('UserRecordService', () => {
       expect(store.log).toEqual([]);
     });
 
+    it.each<[string, unknown, string]>([
+      ['children that are not a list', { ...parent(), students: 'Nguyễn Minh An' }, 'danh sách học sinh không hợp lệ'],
+      ['children given as a record', { ...parent(), students: { 0: an } }, 'danh sách học sinh không hợp lệ'],
+      ['a staff record that is text', { ...staff(3), teacher: 'Trần Văn Hùng' }, 'thông tin cán bộ không hợp lệ'],
+      ['a text in place of the record', 'OK', 'dữ liệu tài khoản không hợp lệ'],
+      ['a list in place of the record', [an], 'dữ liệu tài khoản không hợp lệ'],
+    ])('%s: fails with the reason and writes nothing, at sign-in and as the second account', async (_name, answer, reason) => {
+      const { store, records } = setUp();
+      await expect(records.signIn(answer as SignInAnswer)).rejects.toThrow(reason);
+      await expect(records.addSecondAccount(answer as SignInAnswer, placeholder)).rejects.toThrow(reason);
+      expect(store.log).toEqual([]);
+    });
+
     it('writes the record only once the children are stored, and is done only once the record is', async () => {
       const { store, records } = setUp();
       store.holdWrites = true;
@@ -108,14 +121,29 @@ describe('UserRecordService', () => {
       expect(store.values.has('students')).toBe(false);
     });
 
-    it('refreshes the placeholder by its empty account id', async () => {
-      const { store, records } = setUp({ selected_student: placeholder });
-      await records.refresh(staff(3), placeholder);
-      expect(store.values.get('selected_student')).toEqual({
-        ...teacher,
-        userType: 3,
-        userId: 'a9',
-      });
+    const heldTeacher = { ...teacher, userType: 3, userId: 'a9' };
+
+    it.each<[string, SelectedStudent, unknown, SelectedStudent | undefined]>([
+      ['a parent answer', held, parent([binh]), { ...binh, userId: 'p1', userType: 12 }],
+      ['a parent answer, type as text', held, { ...parent([binh]), userType: '12' }, { ...binh, userId: 'p1', userType: 12 }],
+      ['a staff answer', heldTeacher, staff(3), heldTeacher],
+      ['the placeholder of the placeholder', placeholder, staff(4), undefined],
+      ['an empty record', held, {}, undefined],
+      ['every field null', held, { userId: null, userType: null, students: null, teacher: null }, undefined],
+      ['another user type (staff for a parent)', held, staff(3), undefined],
+      ['another user type (a pupil for a teacher)', heldTeacher, staff(4), undefined],
+      ['another user type (a teacher for the placeholder)', placeholder, staff(3), undefined],
+      ['a type that is no number', heldTeacher, staff('x'), undefined],
+      ['children that are not a list', held, { ...parent(), students: 'Nguyễn Thu Bình' }, undefined],
+      ['a staff record that is text', heldTeacher, { ...staff(3), teacher: 'Trần Văn Hùng' }, undefined],
+      ['a text in place of the record', held, 'OK', undefined],
+      ['no body', held, null, undefined],
+    ])('refresh with %s', async (_name, stored, answer, written) => {
+      const { store, records } = setUp({ selected_student: stored });
+      const result = await records.refresh(answer as SignInAnswer, stored);
+      expect(result).toEqual(written);
+      expect(store.values.get('selected_student')).toEqual(written ?? stored);
+      if (!written) expect(store.log).toEqual(['get selected_student']);
     });
 
     it('lets a sign-in that comes while it is writing wait, so the last account wins whole', async () => {

@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import { httpLink } from './http-link';
+import { readList } from './read-list';
 
 /** A value holding "http" anywhere is a full address rather than a server path or file name. */
 function isFullAddress(value: string): boolean {
@@ -53,7 +54,7 @@ export interface MediaPicture {
 
 /** The pictures of whole server paths with their positions, leaving out each empty or refused one. */
 export function mediaPictures(paths: readonly string[] | null | undefined): MediaPicture[] {
-  return (paths ?? []).flatMap((path, at) => {
+  return readList(paths).flatMap((path, at) => {
     const src = mediaUrl(path);
     return src ? [{ at, src }] : [];
   });

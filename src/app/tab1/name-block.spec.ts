@@ -22,6 +22,7 @@ describe('header name block', () => {
       ['Năm học: 2024 - 2025', 'THCS Hòa Bình', 'Hiệu trưởng'],
     ],
     ['an administrator without a class', record(2, { className: ' ', currentYear: 2024 }), 'Quản trị trường', ['Năm học: 2024 - 2025']],
+    ['an administrator whose year is null', record(2, { className: ' ', currentYear: null as unknown as number }), 'Quản trị trường', []],
     ['school staff with a class', record(9, { className: '6B', roleName: 'Văn thư' }), 'Trần Thị Mai', ['GVCN Lớp: 6B', 'Văn thư']],
     ['school staff without a class', record(9, { className: ' ' }), 'Trần Thị Mai', []],
     ['the placeholder record', { userId: '', userType: 0 }, '', []],

@@ -155,11 +155,50 @@ describe('Tab1Page', () => {
       ['a count of 3', 3, '3'],
       ['a count of 0', 0, null],
       ['an answer that is not a number', 'nhiều', null],
+      ['a count given as text', '4', '4'],
     ])('shows the homework badge for %s', async (_case, answer, badge) => {
       const { fixture, enter } = setUp({ students: [an], selected_student: an }, { countHomework: () => of(answer) });
       await enter();
       const shown = (fixture.nativeElement as HTMLElement).querySelector('.tiles ion-badge');
       expect(shown?.textContent?.trim() ?? null).toBe(badge);
+    });
+  });
+
+  describe('server answers that cannot be used', () => {
+    it.each<[string, unknown]>([
+      ['an empty record', {}],
+      ['every field null', { userId: null, userType: null, students: null, teacher: null }],
+      ['a staff answer for a parent', { userId: ACCOUNT, userType: 3, teacher }],
+      ['children that are not a list', { ...refreshed, students: 'An' }],
+    ])('a refresh answering %s keeps the record, the tiles and the store', async (_case, answer) => {
+      const { store, page, fixture, enter } = setUp({ students: [an, binh], selected_student: an }, { getUserInfo: () => of(answer) });
+      await enter();
+      const tiles = fixture.nativeElement.querySelectorAll('.tiles .tile').length;
+      await enter();
+      expect(page.student()).toEqual(an);
+      expect(store.values.get('selected_student')).toEqual(an);
+      expect(store.values.get('students')).toEqual([an, binh]);
+      expect(fixture.nativeElement.querySelectorAll('.tiles .tile').length).toBe(tiles);
+      expect(tiles).toBeGreaterThan(0);
+    });
+
+    it.each<[string, unknown]>([
+      ['a text', 'Tin'],
+      ['a record', { id: 'a' }],
+      ['null', null],
+    ])('articles whose list is %s show no slider', async (_case, data) => {
+      const { page, fixture, enter } = setUp({ selected_student: an }, { getSchoolArticle: () => of({ data }) });
+      await enter();
+      expect(page.sliders()).toEqual([]);
+      expect(fixture.nativeElement.querySelectorAll('.card').length).toBe(0);
+    });
+
+    it('dates a card from its server time, and shows no date for a text it cannot read', async () => {
+      const news = [article('a'), { ...article('b'), dateCreated: '05/09/2025 08:05' }, { ...article('c'), dateCreated: null }];
+      const { fixture, enter } = setUp({ selected_student: an }, { getSchoolArticle: () => of({ data: news }) });
+      await enter();
+      const dates = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.card .date')].map((date) => date.textContent?.trim());
+      expect(dates).toEqual(['09:15 01/12/25', '', '', '09:15 01/12/25', '', '']);
     });
   });
 

@@ -38,6 +38,9 @@ import { HomeTile, ShellTab, tilesFor } from './home-tiles';
 import { nameBlock } from './name-block';
 import { splitSchoolArticles } from './school-articles';
 import { UpdatePromptService } from './update-prompt.service';
+import { ServerDatePipe } from '../shared/pipe/server-date.pipe';
+import { readList } from '../shared/read-list';
+import { readNumber } from '../shared/read-number';
 
 /** 1 for the school's own articles, 0 for education news; the article detail titles itself by it. */
 type ArticleKind = 0 | 1;
@@ -62,6 +65,7 @@ const ignore = () => undefined;
   styleUrl: './tab1.page.scss',
   imports: [
     DatePipe,
+    ServerDatePipe,
     IonBadge,
     IonButton,
     IonContent,
@@ -175,7 +179,7 @@ export class Tab1Page {
     this.mainService.getSchoolArticle(schoolId).subscribe({
       next: (answer) => {
         if (!isPresent(answer)) return;
-        const { announcements, activities } = splitSchoolArticles(answer.data ?? []);
+        const { announcements, activities } = splitSchoolArticles(readList(answer.data));
         this.announcements.set(announcements);
         this.activities.set(activities);
       },
@@ -186,7 +190,7 @@ export class Tab1Page {
   getListNews(): void {
     this.mainService.getSchoolArticle(EDUCATION_NEWS).subscribe({
       next: (answer) => {
-        if (isPresent(answer)) this.news.set(answer.data ?? []);
+        if (isPresent(answer)) this.news.set(readList(answer.data));
       },
       error: ignore,
     });
@@ -197,7 +201,7 @@ export class Tab1Page {
     if (!record) return;
     this.mainService.countHomework(record.id ?? '').subscribe({
       // An answer that is not a number shows no count.
-      next: (answer) => this.homeworkCount.set(Number(answer) || 0),
+      next: (answer) => this.homeworkCount.set(readNumber(answer) ?? 0),
       error: ignore,
     });
   }

@@ -232,4 +232,19 @@ describe('Tab2Page opening a notice', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(page.messageFilters()[0].isRead).toBe(false);
   });
+
+  it.each<[string, MessageSummary]>([
+    ['an empty id', row('', 1, false)],
+    ['the id ".."', row('..', 1, false)],
+    ['the id "."', row('.', 0, false)],
+    ['no id', { ...row('x', 1, false), id: null as unknown as string }],
+  ])('opens nothing and stores nothing for a row with %s', async (_case, bad) => {
+    const { page, store, nav, enter, answer } = setUp();
+    await enter();
+    answer([bad]);
+    await page.showDetail(page.messageFilters()[0]);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(store.values.has('msg')).toBe(false);
+    expect(page.messageFilters()[0].isRead).toBe(false);
+  });
 });

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
@@ -22,6 +21,8 @@ import { ALL_ROWS, inSegment } from '../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
 import { SegmentedList } from '../shared/filtered-list/segmented-list';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
+import { idRoute } from '../shared/navigation/id-route';
+import { ServerDatePipe } from '../shared/pipe/server-date.pipe';
 
 /** The notices of the current month, narrowed by kind and to the unread ones. */
 @Component({
@@ -32,7 +33,7 @@ import { RecordHandoffService } from '../shared/navigation/record-handoff.servic
     ScreenHeaderComponent,
     ChoiceSegmentComponent,
     ListStatusComponent,
-    DatePipe,
+    ServerDatePipe,
     IonButtons,
     IonButton,
     IonIcon,
@@ -96,11 +97,8 @@ export class Tab2Page extends BasePageComponent {
   }
 
   async showDetail(row: MessageSummary): Promise<void> {
-    const opened = await this.handoff.open('msg', row, [
-      '/student-message',
-      row.id,
-      String(row.type),
-    ]);
+    const route = idRoute('/student-message', row.id, row.type);
+    const opened = await this.handoff.open('msg', row, route);
     if (opened) this.list.replace(row, { ...row, isRead: true });
   }
 }

@@ -34,6 +34,7 @@ import { ListStatusComponent } from '../shared/filtered-list/list-status.compone
 import { EmptyListPictureComponent } from '../shared/filtered-list/empty-list-picture.component';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 import { toShortName as initialsOf } from '../shared/to-short-name';
+import { idRoute } from '../shared/navigation/id-route';
 
 const TAB_PATH = '/main/tab4';
 
@@ -150,7 +151,7 @@ export class Tab4Page extends BasePageComponent {
   }
 
   async showConvDetail(conv: ConversationSummary): Promise<void> {
-    await this.handoff.open('conv', conv, ['/student-chat', conv.id]);
+    await this.handoff.open('conv', conv, idRoute('/student-chat', conv.id));
   }
 
   openContactModal(): void {

@@ -241,6 +241,21 @@ describe('LoginPage', () => {
     ]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['children that are not a list', { ...parent, students: 'Nguyễn Minh An' }, 'danh sách học sinh không hợp lệ'],
+    ['a staff record that is text', { result: 1, userId: 'a9', userType: 3, teacher: 'x' }, 'thông tin cán bộ không hợp lệ'],
+    ['a text in place of the record', 'OK', 'dữ liệu tài khoản không hợp lệ'],
+  ])('an answer with %s stores nothing, closes the overlay and says why', async (_name, answer, reason) => {
+    const test = setUp({ replies: [answer as SignInAnswer] });
+    await test.tap();
+    expect(test.store.values.has('selected_student')).toBe(false);
+    expect(test.store.values.has('students')).toBe(false);
+    expect(test.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(test.sent).toHaveLength(1);
+    expect(test.events).toEqual(['overlay shown', 'overlay closed']);
+    expect(test.toasts).toEqual([`danger: Có lỗi khi đăng nhập: ${reason}`]);
+  });
+
   it('skips to the home tab when a user is already stored', async () => {
     const test = setUp({ store: { selected_student: { userType: 0, userId: '' } } });
     await settle();

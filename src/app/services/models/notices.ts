@@ -23,9 +23,10 @@ export interface MessageDetail {
   newFiles?: string[] | null;
 }
 
+/** Either count may come as text. */
 export interface UnreadCount {
-  mediaCount: number;
-  smsCount: number;
+  mediaCount: number | string;
+  smsCount: number | string;
 }
 
 export interface ContactEntry {

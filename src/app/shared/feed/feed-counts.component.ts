@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, thumbsUp } from 'ionicons/icons';
 import { Article } from '../../services/models/articles';
+import { readList } from '../read-list';
 
 /** A post's like and comment counts; each shows only from one on, and nothing shows without either. */
 @Component({
@@ -54,8 +55,8 @@ export class FeedCountsComponent {
   /** A tap on the like count. */
   readonly likesTap = output<void>();
 
-  protected readonly likeCount = computed(() => this.post().likes?.length ?? 0);
-  protected readonly commentCount = computed(() => this.post().comments?.length ?? 0);
+  protected readonly likeCount = computed(() => readList(this.post().likes).length);
+  protected readonly commentCount = computed(() => readList(this.post().comments).length);
 
   constructor() {
     addIcons({ thumbsUp, chatbubbleOutline });

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { LikeEntry } from '../../services/models/articles';
 import { InitialsAvatarComponent } from '../components/initials-avatar/initials-avatar.component';
 import { UserTypePipe } from '../pipe/user-type.pipe';
+import { readList } from '../read-list';
 
 /** The page of a post's likes: who liked it, with the label of each person's user type. */
 @Component({
@@ -10,7 +11,7 @@ import { UserTypePipe } from '../pipe/user-type.pipe';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>{{ likes().length }} Likes</ion-title>
+        <ion-title>{{ rows().length }} Likes</ion-title>
         <ion-buttons slot="end">
           <ion-button (click)="closed.emit()">Đóng</ion-button>
         </ion-buttons>
@@ -18,7 +19,7 @@ import { UserTypePipe } from '../pipe/user-type.pipe';
     </ion-header>
     <ion-content>
       <ion-list>
-        @for (like of likes(); track $index) {
+        @for (like of rows(); track $index) {
           <ion-item lines="none">
             <app-initials-avatar slot="start" [name]="like.userFullName" [colour]="$index" [picture]="like.avatar" />
             <ion-label>
@@ -41,6 +42,8 @@ import { UserTypePipe } from '../pipe/user-type.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedLikesComponent {
-  readonly likes = input.required<LikeEntry[]>();
+  readonly likes = input.required<readonly LikeEntry[] | null | undefined>();
   readonly closed = output<void>();
+
+  protected readonly rows = computed(() => readList(this.likes()));
 }

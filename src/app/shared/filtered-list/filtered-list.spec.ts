@@ -45,11 +45,18 @@ describe('FilteredList', () => {
     expect(onRows).not.toHaveBeenCalled();
   });
 
-  it('an empty answer empties both lists', () => {
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a text', 'ab'],
+    ['a record', { 0: a, length: 1 }],
+    ['a number', 7],
+  ])('an answer of %s empties both lists', (_, answer) => {
     const list = loaded([a, b]);
-    list.load(of([]));
+    const onRows = vi.fn();
+    list.load(of(answer as Row[]), onRows);
     expect(list.rows()).toEqual([]);
     expect(list.shown()).toEqual([]);
+    expect(onRows).toHaveBeenCalledTimes(1);
   });
 
   it('a failure leaves loading set and the lists as they were', () => {

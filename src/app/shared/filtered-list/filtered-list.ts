@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { LatestRequest } from '../latest-request';
 import { isPresent } from '../presence';
+import { readList } from '../read-list';
 
 /**
  * A list loaded whole from the server and filtered on the phone: `rows` holds
@@ -21,8 +22,8 @@ export class FilteredList<T> {
 
   /**
    * Sends the request with `loading` set until an answer comes. An answer
-   * holding rows (an empty list too) becomes both lists, then `onRows` runs;
-   * an answer without rows changes neither. A failure leaves `loading` set.
+   * holding a value becomes both lists, then `onRows` runs: a list as it is, any
+   * other value as no rows; an answer without a value changes neither. A failure leaves `loading` set.
    * A request still unanswered when the next one starts is dropped, so only the
    * latest choice's rows are ever shown; unsubscribing drops the answer too.
    */
@@ -32,8 +33,9 @@ export class FilteredList<T> {
       next: (answer) => {
         this.loading.set(false);
         if (!isPresent(answer)) return;
-        this.rows.set(answer);
-        this.shown.set(answer);
+        const rows = readList(answer);
+        this.rows.set(rows);
+        this.shown.set(rows);
         onRows?.();
       },
       error: () => undefined,

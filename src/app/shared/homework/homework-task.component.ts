@@ -7,6 +7,7 @@ import { OutsideLinkComponent } from '../components/outside-link/outside-link.co
 import { mediaUrl, mediaUrls } from '../media-url';
 import { PhotoGridComponent } from '../photos/photo-grid.component';
 import { ServerDatePipe } from '../pipe/server-date.pipe';
+import { readList } from '../read-list';
 
 /**
  * The task of a homework as the teacher's answers view and the parents' form show it: its days,
@@ -59,7 +60,7 @@ export class HomeworkTaskComponent {
   protected readonly pictures = computed(() => mediaUrls(this.homework().imageUrls));
   /** Empty entries are skipped. */
   protected readonly files = computed(() =>
-    (this.homework().files ?? []).filter((file) => !!file?.source).map((file) => ({ name: file.filename, href: mediaUrl(file.source) })),
+    readList(this.homework().files).filter((file) => !!file?.source).map((file) => ({ name: file.filename, href: mediaUrl(file.source) })),
   );
 
   constructor() {

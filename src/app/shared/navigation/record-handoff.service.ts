@@ -11,8 +11,12 @@ export class RecordHandoffService {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
 
-  /** Completes with whether the detail was opened; a record that could not be stored opens nothing. */
-  async open(key: string, record: unknown, path: string[]): Promise<boolean> {
+  /**
+   * Completes with whether the detail was opened. A record that could not be
+   * stored opens nothing, and so does a route that could not be built (`idRoute`).
+   */
+  async open(key: string, record: unknown, path: string[] | undefined): Promise<boolean> {
+    if (!path) return false;
     try {
       await this.storage.set(key, record);
       await this.nav.navigateForward(path);

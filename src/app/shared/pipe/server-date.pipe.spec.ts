@@ -15,9 +15,12 @@ describe('ServerDatePipe', () => {
     ['', 'dd/MM/yyyy', ''],
     [null, 'dd/MM/yyyy', ''],
     ['không phải ngày', 'dd/MM/yyyy', ''],
+    ['05/09/2025 08:05', 'HH:mm dd/MM/yy', ''],
+    [42, 'dd/MM/yyyy', ''],
+    [{}, 'dd/MM/yyyy', ''],
   ])('shows %j as %s → %j', (value, format, text) => {
     TestBed.configureTestingModule({ providers: [{ provide: LOCALE_ID, useValue: 'vi' }] });
     const pipe = TestBed.runInInjectionContext(() => new ServerDatePipe());
-    expect(pipe.transform(value, format)).toBe(text);
+    expect(pipe.transform(value as string, format)).toBe(text);
   });
 });

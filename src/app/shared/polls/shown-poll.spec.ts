@@ -1,5 +1,6 @@
 import { PollingForm } from '../../services/models/polls';
 import { PendingRequests } from '../../testing/pending-requests';
+import { of } from 'rxjs';
 import { ShownPoll } from './shown-poll';
 
 const poll = (name: string): PollingForm => ({ id: 'p1', name, endDate: '' });
@@ -26,5 +27,15 @@ describe('ShownPoll', () => {
     shown.load(requests.call());
     end(requests);
     expect(shown.item()?.name).toBe('đầu');
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['questions that are not a list', 'Câu 1', []],
+    ['options that are not a list', [{ id: 'q1', description: 'Câu 1', answers: 'Có' }], [{ id: 'q1', description: 'Câu 1', answers: [] }]],
+    ['no questions', undefined, []],
+  ])('reads a poll with %s as lists', (_case, questions, read) => {
+    const shown = new ShownPoll();
+    shown.load(of({ ...poll('đầu'), questions } as PollingForm));
+    expect(shown.item()?.questions).toEqual(read);
   });
 });

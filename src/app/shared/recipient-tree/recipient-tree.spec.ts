@@ -31,8 +31,8 @@ describe('offeredTree', () => {
     expect(tree[0].children).toEqual([deep]);
   });
 
-  it.each([null, undefined, []])('offers nothing for %j', (answer) => {
-    expect(offeredTree(answer)).toEqual([]);
+  it.each([null, undefined, [], 'Khối 3', {}])('offers nothing for %j', (answer) => {
+    expect(offeredTree(answer as TreeSourceNode[])).toEqual([]);
   });
 });
 
@@ -54,10 +54,14 @@ describe('checkAllChild', () => {
     expect(tree[0].children!.slice(1).map((n) => n._checked)).toEqual([undefined, undefined, undefined]);
   });
 
-  it('changes nothing below a node without children', () => {
-    const leaf = node('p', 5, undefined, true);
+  it.each<[string, unknown]>([
+    ['without children', undefined],
+    ['whose children are not a list', 'p1, p2'],
+  ])('changes nothing below a node %s', (_case, children) => {
+    const leaf = { ...node('p', 5, undefined, true), children: children as TreeSourceNode[] };
     checkAllChild(leaf);
-    expect(leaf).toEqual(node('p', 5, undefined, true));
+    expect(leaf).toEqual({ ...node('p', 5, undefined, true), children });
+    expect(tickedRecipients([leaf]).count).toBe(1);
   });
 });
 

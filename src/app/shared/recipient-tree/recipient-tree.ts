@@ -1,4 +1,5 @@
 import { TreeSourceNode } from '../../services/models/polls';
+import { readList } from '../read-list';
 
 const PERSON_KINDS = [1, 5];
 const GROUP_KINDS = [2, 6];
@@ -11,12 +12,12 @@ export function isGroup(node: TreeSourceNode): boolean {
 
 /** The tree as polls offer it: the top-level nodes of kind 7 are dropped, deeper ones stay. */
 export function offeredTree(nodes: readonly TreeSourceNode[] | null | undefined): TreeSourceNode[] {
-  return (nodes ?? []).filter((node) => node.ctype !== NOT_OFFERED_AT_TOP);
+  return readList(nodes).filter((node) => node.ctype !== NOT_OFFERED_AT_TOP);
 }
 
 /** Gives every node below `node`, hidden group members included, the node's own tick. */
 export function checkAllChild(node: TreeSourceNode): void {
-  for (const child of node.children ?? []) {
+  for (const child of readList(node.children)) {
     child._checked = node._checked;
     checkAllChild(child);
   }
@@ -36,7 +37,7 @@ export function tickedRecipients(nodes: readonly TreeSourceNode[]): TickedRecipi
     for (const node of level) {
       if (node._checked === true && PERSON_KINDS.includes(node.ctype)) ticked.count += 1;
       if (node._checked === true && isGroup(node)) ticked.receivers.push(node);
-      walk(node.children ?? []);
+      walk(readList(node.children));
     }
   };
   walk(nodes);

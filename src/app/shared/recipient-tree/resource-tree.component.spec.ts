@@ -48,8 +48,13 @@ describe('ResourceTreeComponent', () => {
     expect(setUp(tree()).labels()).toEqual(['Khối 3', 'Lớp 3A', 'Cô Lan', 'Tổ Văn', 'Thầy Hùng']);
   });
 
-  it.each([undefined, []])('shows nothing for %j', (nodes) => {
-    expect(setUp(nodes).labels()).toEqual([]);
+  it.each([undefined, [], 'Khối 3'])('shows nothing for %j', (nodes) => {
+    expect(setUp(nodes as TreeSourceNode[]).labels()).toEqual([]);
+  });
+
+  it('shows no rows below a node whose children are not a list', () => {
+    const nodes = [{ id: 'k', text: 'Khối 3', ctype: 0, children: 'Lớp 3A' as unknown as TreeSourceNode[] }];
+    expect(setUp(nodes).labels()).toEqual(['Khối 3']);
   });
 
   it('writes a tick on the host nodes and shows it on every row below, then takes it back', () => {

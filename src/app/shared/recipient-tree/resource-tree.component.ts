@@ -1,7 +1,8 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular';
 import { TreeSourceNode } from '../../services/models/polls';
 import { checkAllChild, isGroup } from './recipient-tree';
+import { readList } from '../read-list';
 
 /**
  * The recipient tree: one tick box per node, a tick passed down to every node below it.
@@ -12,7 +13,7 @@ import { checkAllChild, isGroup } from './recipient-tree';
 @Component({
   selector: 'app-resource-tree',
   template: `
-    @for (node of TreeData() ?? []; track $index) {
+    @for (node of nodes(); track $index) {
       <div class="tree-block">
         <div class="tree-row">
           <ion-checkbox
@@ -23,7 +24,7 @@ import { checkAllChild, isGroup } from './recipient-tree';
             >{{ node.text }}</ion-checkbox
           >
         </div>
-        @if (!isGroup(node) && node.children?.length) {
+        @if (!isGroup(node) && hasChildren(node)) {
           <app-resource-tree [TreeData]="node.children" [hasCheckbox]="hasCheckbox()" />
         }
       </div>
@@ -45,7 +46,12 @@ export class ResourceTreeComponent {
   readonly hasCheckbox = input(true);
   readonly selected = output<TreeSourceNode[]>();
 
+  protected readonly nodes = computed(() => readList(this.TreeData()));
   protected readonly isGroup = isGroup;
+
+  protected hasChildren(node: TreeSourceNode): boolean {
+    return readList(node.children).length > 0;
+  }
 
   /** The user's tick on `node`: the node takes it, then every node below it. */
   itemChange(node: TreeSourceNode, checked: boolean): void {

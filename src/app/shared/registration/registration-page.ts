@@ -16,6 +16,8 @@ import { formatDay } from '../date-picking/days';
 import { modalReopen } from '../date-picking/modal-reopen';
 import { toPickerValue } from '../date-picking/picker-value';
 import { LatestRequest } from '../latest-request';
+import { isPresent } from '../presence';
+import { readList } from '../read-list';
 import { SingleSubmit } from '../single-submit';
 import { RegistrationBody, RegistrationDraft } from './registration-record';
 import { SearchBounds, currentMonth, pickedBounds, shownRange } from './registration-search';
@@ -78,7 +80,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
     this.searchRequest.run(this.search({ schoolId: student.schoolId ?? '', from, to }), {
       next: (answer) => {
         this.loading.set(false);
-        if (Array.isArray(answer)) this.registedRooms.set(answer);
+        if (isPresent(answer)) this.registedRooms.set(readList(answer));
       },
       error: () => void this.notification.showMessage(Constant.ERROR, SEARCH_FAILED),
     });
@@ -131,7 +133,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
     this.submit.run(
       () => this.save({ ...item, registrationDate: date ? toPickerValue(date) : null }),
       (answer) => {
-        const status = answer?.ret?.[0];
+        const status = readList(answer?.ret)[0];
         if (!status) void this.notification.showMessage(Constant.ERROR, SAVE_FAILED);
         else if (status.code !== 200) void this.notification.showMessage(Constant.WARNING, status.message);
         else {
@@ -159,7 +161,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
     this.mainService.getListContact(contactListUserId(student), student.userType).subscribe({
       next: (answer) => {
         const rows = answer?.ret;
-        if (Array.isArray(rows)) this.staffs.set(rows.filter((row) => row.UserType === Constant.USERTYPE_TEACHER));
+        if (isPresent(rows)) this.staffs.set(readList(rows).filter((row) => row.UserType === Constant.USERTYPE_TEACHER));
       },
       error: () => undefined,
     });

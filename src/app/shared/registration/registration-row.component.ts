@@ -3,6 +3,8 @@ import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { albums, calendar, closeCircle, people, person } from 'ionicons/icons';
 import { formatDay } from '../date-picking/days';
+import { parseServerDate } from '../date-picking/server-date';
+import { readList } from '../read-list';
 import { RegistrationRecord } from '../../services/models/registrations';
 
 /**
@@ -44,11 +46,10 @@ export class RegistrationRowComponent {
   readonly remove = output<void>();
 
   protected readonly day = computed(() => {
-    const text = this.row().registrationDate;
-    const date = text ? new Date(text) : undefined;
-    return date && !Number.isNaN(date.getTime()) ? formatDay(date) : '';
+    const date = parseServerDate(this.row().registrationDate);
+    return date ? formatDay(date) : '';
   });
-  protected readonly periods = computed(() => (this.row().periods ?? []).join(','));
+  protected readonly periods = computed(() => readList(this.row().periods).join(','));
 
   constructor() {
     addIcons({ albums, calendar, closeCircle, person, people });

@@ -6,6 +6,7 @@ import { ClassEntry, SelectedStudent } from '../../services/models/selected-stud
 import { Answer } from '../services/base.service';
 import { AbsenceCode } from './absence-code';
 import { RollCallPage } from './roll-call.page';
+import { readList } from '../read-list';
 
 /** A roll-call of one class: each entry chooses the first class again and loads; a class change reloads. */
 @Directive()
@@ -30,7 +31,7 @@ export abstract class ClassRollCallPage extends RollCallPage {
   protected rowsReplaced(): void {}
 
   protected onEnter(student: SelectedStudent): void {
-    const classes = student.lstClass ?? [];
+    const classes = readList(student.lstClass);
     this.classes.set(classes);
     if (!classes.length) return;
     this.classId.set(classes[0].Id);

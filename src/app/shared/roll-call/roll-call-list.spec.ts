@@ -32,6 +32,7 @@ describe('RollCallList loading', () => {
     ['an empty ret empties it', { ret: [] }, []],
     ['an answer without ret keeps it', {}, ['a:']],
     ['a null answer keeps it', null, ['a:']],
+    ['a text in place of ret shows no rows', { ret: 'HS b' as unknown as RollCallRow[] }, []],
   ])('%s', (_, answer, expected) => {
     const { list, lists, shown } = setUp();
     list.load(lists.call());

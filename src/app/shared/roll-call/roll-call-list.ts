@@ -7,6 +7,7 @@ import { TRY_AGAIN_MESSAGE } from '../constants/messages';
 import { LatestRequest } from '../latest-request';
 import { isPresent } from '../presence';
 import { Answer } from '../services/base.service';
+import { readList } from '../read-list';
 
 /** The updates of one row now in flight, and what the row held before the first of them. */
 interface RowUpdates {
@@ -42,7 +43,7 @@ export class RollCallList {
         this.loading.set(false);
         if (!isPresent(answer?.ret)) return;
         this.updates.clear();
-        this.students.set(answer.ret);
+        this.students.set(readList(answer.ret));
         onRows?.();
       },
       error: () => undefined,

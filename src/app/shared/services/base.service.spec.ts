@@ -2,11 +2,12 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { BaseService } from './base.service';
+import { BaseService, Query } from './base.service';
 import { RequestFailure } from './request-failure';
 
 const SECRET = '5f2b8c1d9e3a4b6c7d8e9f01';
 const PATH = '/api/mobile/getMarkByStudent';
+const BY_ID = '/api/Polling/GetUserPollingById/';
 
 /** A caller of each answer kind, with a query that must never reach a message. */
 @Injectable({ providedIn: 'root' })
@@ -14,6 +15,18 @@ class Client extends BaseService {
   read(kind: 'json' | 'text'): Observable<unknown> {
     const url = this.withQuery(PATH, { token: SECRET });
     return kind === 'text' ? this.get(url, 'text') : this.get(url);
+  }
+
+  readById(id: string | number | null | undefined): Observable<unknown> {
+    return this.get(this.withQuery(this.withId(BY_ID, id), { userId: 'u1' }));
+  }
+
+  readWith(query: Query): Observable<unknown> {
+    return this.get(this.withQuery(PATH, query));
+  }
+
+  deleteById(id: string | number | null | undefined): Observable<unknown> {
+    return this.delete(this.withId(BY_ID, id));
   }
 }
 
@@ -104,5 +117,43 @@ describe('BaseService answers and failures', () => {
     expect(settled).toHaveBeenCalledWith(0);
     const [, init] = fetch.mock.calls[0] as [string, RequestInit];
     expect(init.signal?.aborted).toBe(true);
+  });
+
+  describe('an id at the end of the path', () => {
+    it.each<[string | number, string]>([
+      ['p-17', 'p-17'],
+      [17, '17'],
+      ['a/b', 'a%2Fb'],
+      ['...', '...'],
+      ['%2e', '%252e'],
+      ['lớp 1', 'l%E1%BB%9Bp%201'],
+    ])('%j is sent as the one segment %s', async (id, segment) => {
+      fetch.mockImplementation(async () => new Response('{}'));
+      await outcome(client.readById(id));
+      await outcome(client.deleteById(id));
+      const sent = fetch.mock.calls.map(([address]) => new URL(address as string));
+      expect(sent.map((url) => url.pathname)).toEqual([BY_ID + segment, BY_ID + segment]);
+      expect(sent[0].search).toBe('?userId=u1');
+    });
+
+    it.each<[string, string | null | undefined]>([
+      ['empty', ''],
+      ['"."', '.'],
+      ['".."', '..'],
+      ['null', null],
+      ['missing', undefined],
+    ])('an id that is %s sends nothing and fails with status 0', async (_case, id) => {
+      for (const request of [client.readById(id), client.deleteById(id)]) {
+        expect(await outcome(request)).toEqual(failure(0, BY_ID));
+      }
+      expect(fetch).not.toHaveBeenCalled();
+    });
+  });
+
+  it('sends a value that a server record left null as an empty one, in its place', async () => {
+    fetch.mockImplementation(async () => new Response('{}'));
+    await outcome(client.readWith({ classId: null, ids: ['a', 'b'], schoolId: 's1' } as unknown as Query));
+    const [address] = fetch.mock.calls[0] as [string];
+    expect(new URL(address).search).toBe('?classId=&ids=a%2Cb&schoolId=s1');
   });
 });

@@ -39,8 +39,8 @@ export class SignInFlow {
   /**
    * Behind the loading overlay, sends the sign-in with the device fields of
    * this attempt and hands an accepted answer to `store`. Gives what `store`
-   * gave once the overlay has closed, or nothing after a refusal or a failure,
-   * which the flow has reported itself.
+   * gave once the overlay has closed, or nothing after a refusal, a failure or
+   * an answer that `store` could not keep, which the flow has reported itself.
    */
   async attempt<R>(
     username: string,
@@ -63,11 +63,17 @@ export class SignInFlow {
       void this.notifications.showMessage('danger', 'Sai tên đăng nhập hoặc mật khẩu');
       return undefined;
     }
+    let stored: R;
     try {
-      return { stored: await store(answer) };
-    } finally {
+      stored = await store(answer);
+    } catch (failure) {
+      // An answer that cannot be stored would be no better a second time.
       await overlay.dismiss();
+      this.report(failure);
+      return undefined;
     }
+    await overlay.dismiss();
+    return { stored };
   }
 
   private async failed(failure: unknown): Promise<void> {
@@ -75,6 +81,10 @@ export class SignInFlow {
       await this.tap();
       return;
     }
+    this.report(failure);
+  }
+
+  private report(failure: unknown): void {
     const message = failure instanceof Error ? failure.message : String(failure);
     void this.notifications.showMessage('danger', 'Có lỗi khi đăng nhập: ' + message);
     this.counted.set(0);

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
-import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, timeOutline } from 'ionicons/icons';
 import { Article } from '../../../services/models/articles';
 import { StorageService } from '../../../services/storage.service';
+import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
 
 const TITLES: Record<number, string> = { 0: 'Tin giáo dục', 1: 'Tin nhà trường' };
 
@@ -14,26 +14,15 @@ const TITLES: Record<number, string> = { 0: 'Tin giáo dục', 1: 'Tin nhà trư
   selector: 'app-article-detail',
   templateUrl: './article-detail.page.html',
   styleUrl: './article-detail.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, ServerDatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticleDetailPage implements OnInit {
   private readonly storage = inject(StorageService);
-  private readonly locale = inject(LOCALE_ID);
 
   readonly type = Number(inject(ActivatedRoute).snapshot.paramMap.get('type') ?? 0);
   readonly title = TITLES[this.type] ?? '';
   readonly article = signal<Article | undefined>(undefined);
-  /** The publication time; a value that is no date shows nothing. */
-  readonly dateText = computed(() => {
-    const created = this.article()?.dateCreated;
-    if (!created) return '';
-    try {
-      return formatDate(created, 'HH:mm dd/MM/yyyy', this.locale);
-    } catch {
-      return '';
-    }
-  });
 
   constructor() {
     addIcons({ chevronBack, timeOutline });

@@ -92,6 +92,19 @@ describe('FeeddetailPage', () => {
       expect(setup.page.loading()).toBe(false);
     });
 
+    it.each<[string, Partial<Article>]>([
+      ['no lists at all', { images: null, comments: null, likes: null } as unknown as Partial<Article>],
+      ['texts in place of its lists', { images: 'a.jpg', comments: 'Hay', likes: 'ab' } as unknown as Partial<Article>],
+      ['a comment whose pictures are a text', { comments: [comment({ files: 'x.jpg' as unknown as string[] })] }],
+    ])('shows a post with %s without phantom pictures, comments or likes', async (_case, fields) => {
+      const setup = await setUp();
+      const host = await loaded(setup, post(fields));
+      expect(host.querySelector('.card')).not.toBeNull();
+      expect(host.querySelectorAll('img').length).toBe(0);
+      expect(host.querySelectorAll('.comment').length).toBe((fields.comments as unknown[] | undefined)?.length === 1 ? 1 : 0);
+      expect(host.querySelector('app-feed-counts')?.textContent?.trim()).toBe(host.querySelectorAll('.comment').length ? '1' : '');
+    });
+
     it('labels commenters and shows only the first picture of a comment', async () => {
       const setup = await setUp();
       const host = await loaded(

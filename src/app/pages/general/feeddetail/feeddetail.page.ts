@@ -33,6 +33,7 @@ import { mediaUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
+import { readList } from '../../../shared/read-list';
 
 /** One post of the news feed with its pictures and comments, and a comment with at most one photo. */
 @Component({
@@ -80,12 +81,13 @@ export class FeeddetailPage implements OnInit {
   readonly uploading = computed(() => this.uploadImgStatus() === UploadStatus.Started);
   readonly schoolId = computed(() => this.student()?.schoolId ?? '');
   readonly authorColour = computed(() => toRanFromId(this.feed()?.createById));
+  readonly images = computed(() => readList(this.feed()?.images));
   readonly comments = computed(() =>
-    (this.feed()?.comments ?? []).map((comment) => ({
+    readList(this.feed()?.comments).map((comment) => ({
       comment,
       colour: toRanFromId(comment.userId),
       role: comment.userType === Constant.USERTYPE_PARENT ? 'PHHS' : 'Giáo viên',
-      picture: comment.files?.[0],
+      picture: readList(comment.files)[0],
     })),
   );
 

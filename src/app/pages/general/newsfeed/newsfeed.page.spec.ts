@@ -136,6 +136,8 @@ describe('NewsfeedPage', () => {
       ['a main picture and two cells', { imageUrl: '/Media2/Article/sch-1/a.jpg', images: ['a.jpg', 'b.jpg'] }, { main: true, cells: 2, counts: '' }],
       ['null likes and one comment', { likes: null, comments: [{ userId: 'u', createByUserName: 'A', userType: 12, content: 'x', files: [], dateCreatedFbStyle: '' }] }, { main: false, cells: 0, counts: '1' }],
       ['two likes', { likes: [like('a'), like('b')] }, { main: false, cells: 0, counts: '2' }],
+      ['no pictures list', { images: null as unknown as string[] }, { main: false, cells: 0, counts: '' }],
+      ['texts in place of its lists', { images: 'a.jpg', likes: 'ab', comments: 'xyz' } as unknown as Partial<Article>, { main: false, cells: 0, counts: '' }],
     ])('a post with %s', async (_case, fields, shown) => {
       const { fixture, server } = await setUp(parent);
       server.list.answer({ data: [post(fields)] });

@@ -42,6 +42,8 @@ import { RootTileNavigationService } from '../../../shared/navigation/root-tile-
 import { isPresent } from '../../../shared/presence';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
+import { idRoute } from '../../../shared/navigation/id-route';
+import { readList } from '../../../shared/read-list';
 
 /** Audience of a new post. */
 export const POST_IN_CLASS = 1;
@@ -113,11 +115,13 @@ export class NewsfeedPage implements OnInit {
     return student?.userType === Constant.USERTYPE_TEACHER && !!student.classId;
   });
   readonly avatarColour = computed(() => toRanFromId(this.student()?.id));
+  readonly classes = computed(() => readList(this.student()?.lstClass));
   /** The cards with what each row needs, worked out once per list. */
   readonly cards = computed(() => {
     const userId = this.student()?.id;
     return this.newfeeds().map((post) => ({
       post,
+      images: readList(post.images),
       mine: !!userId && post.createById === userId,
       liked: this.toClassLiked(post),
       colour: toRanFromId(post.createById),
@@ -145,7 +149,7 @@ export class NewsfeedPage implements OnInit {
       .getSchoolNewFeedByOnlyUser(this.schoolId(), parent ? (student.classId ?? '') : '', parent ? '' : (student.id ?? ''))
       .subscribe({
         next: (answer) => {
-          if (isPresent(answer) && Array.isArray(answer.data)) this.newfeeds.set(answer.data);
+          if (isPresent(answer)) this.newfeeds.set(readList(answer.data));
         },
         error: () => undefined,
       });
@@ -184,7 +188,7 @@ export class NewsfeedPage implements OnInit {
     this.isShowModalLikes.set(true);
     this.mainService.getLikeByFeed(post.id).subscribe({
       next: (likes) => {
-        if (isPresent(likes) && Array.isArray(likes)) this.replaceLikes(post.id, likes);
+        if (isPresent(likes)) this.replaceLikes(post.id, readList(likes));
       },
       error: () => undefined,
     });
@@ -206,7 +210,8 @@ export class NewsfeedPage implements OnInit {
   }
 
   openPost(post: Article): void {
-    void this.nav.navigateForward(['/feed-detail', post.id]);
+    const route = idRoute('/feed-detail', post.id);
+    if (route) void this.nav.navigateForward(route);
   }
 
   openPicture(address: string | undefined): void {
@@ -281,7 +286,7 @@ export class NewsfeedPage implements OnInit {
           isFeed: true,
         }),
       (answer) => {
-        if (Array.isArray(answer.data)) this.newfeeds.set(answer.data);
+        if (isPresent(answer.data)) this.newfeeds.set(readList(answer.data));
         this.photoService.clearPhotos();
         this.articleDetail.set('');
         this.draftPhotos = undefined;

@@ -1,13 +1,14 @@
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { Constant } from '../../../shared/constants/constant';
 import { schoolYear } from '../../../shared/school-year';
+import { readList } from '../../../shared/read-list';
 
 /** A staff member without a homeroom class has a single space as `className`. */
 const NO_HOMEROOM = ' ';
 
 /** The class line after a refresh: such a staff member's own classes, joined. */
 export function boundClassName(student: SelectedStudent): string | undefined {
-  const classes = student.lstClass ?? [];
+  const classes = readList(student.lstClass);
   if (student.className !== NO_HOMEROOM || classes.length === 0) return student.className;
   return classes.map((entry) => entry.Name).join(', ');
 }

@@ -284,6 +284,17 @@ describe('ProfilePage', () => {
       expect(page.student()).toEqual(hung);
     });
 
+    it('says why an answer whose children are not a list is not kept, keeping the sheet as typed', async () => {
+      const { page, store, login, toasts, overlays } = await signInOther();
+      login.answer({ result: 1, userId: 'acc-tuan', userType: 12, students: 'Châu' } as unknown as SignInAnswer);
+      await settle();
+      expect(toasts).toEqual(['danger: Có lỗi khi đăng nhập: danh sách học sinh không hợp lệ']);
+      expect(overlays).toEqual(['show Đang tiến hành đăng nhập...', 'close']);
+      expect(store.values.has('other_user')).toBe(false);
+      expect(page.isShowModalLogin()).toBe(true);
+      expect(page.loginPassword()).toBe('Tuan@2025');
+    });
+
     it('keeps both fields when the sheet is closed by its back arrow', async () => {
       const set = await setUp();
       set.userInfo.answer(null);

@@ -103,7 +103,8 @@ describe('StudentCameraLogPage', () => {
   it.each([
     ['an empty list empties the log', [], 0],
     ['a missing answer keeps what was shown', null, 1],
-    ['an answer that is not a list keeps what was shown', {} as CameraLogEntry[], 1],
+    ['an answer that is not a list reads as no rows', {} as CameraLogEntry[], 0],
+    ['a text in place of the list reads as no rows', 'Cổng' as unknown as CameraLogEntry[], 0],
   ])('%s', async (_case, reply, shown) => {
     const { enter, answer, cards, progress } = setUp();
     await enter();

@@ -10,6 +10,8 @@ import { formatDay } from '../../../shared/date-picking/days';
 import { LatestRequest } from '../../../shared/latest-request';
 import { RootTileNavigationService } from '../../../shared/navigation/root-tile-navigation.service';
 import { sightingTime } from './sighting-time';
+import { readList } from '../../../shared/read-list';
+import { isPresent } from '../../../shared/presence';
 
 /** When the school's gate cameras saw the child on one day, today unless another is picked. */
 @Component({
@@ -62,7 +64,7 @@ export class StudentCameraLogPage {
     this.latest.run(this.mainService.getCameraLog(student.id ?? '', formatDay(this.day())), {
       next: (answer) => {
         this.loading.set(false);
-        if (Array.isArray(answer)) this.datas.set(answer);
+        if (isPresent(answer)) this.datas.set(readList(answer));
       },
       error: () => this.loading.set(false),
     });

@@ -86,6 +86,15 @@ describe('StudentChatPage', () => {
     expect(page.loading()).toBe(false);
   });
 
+  it('shows no messages for a thread answered as a text', async () => {
+    const { page, server, fixture, host } = await open({ conv, selected_student: parent });
+    server.getFeedback.mockReturnValue(of({ ret: 'Chào chị' }) as never);
+    page.sendChat();
+    fixture.detectChanges();
+    expect(page.feedbacks()).toEqual([]);
+    expect(host.querySelectorAll('.thread .message')).toHaveLength(0);
+  });
+
   it.each([
     ['the to side', 'P1', ['T1', 3]],
     ['the from side', 'T1', ['P1', 4]],

@@ -22,6 +22,7 @@ import { InitialsAvatarComponent } from '../../../shared/components/initials-ava
 import { MessageDraft } from '../../../shared/conversation/message-draft';
 import { isParty, otherPartyName, recipientOf } from '../../../shared/conversation/other-party';
 import { isPresent } from '../../../shared/presence';
+import { readList } from '../../../shared/read-list';
 import { chatRows, isLastOfRun } from './chat-rows';
 
 /** Time for the new rows to be drawn before scrolling to the last one. */
@@ -110,7 +111,7 @@ export class StudentChatPage implements OnInit {
         this.loading.set(false);
         const rows = answer?.ret;
         if (!isPresent(rows)) return;
-        this.feedbacks.set(rows);
+        this.feedbacks.set(readList(rows));
         setTimeout(() => void this.content()?.scrollToBottom(), SCROLL_DELAY_MS);
       },
       error: () => undefined,

@@ -8,6 +8,7 @@ import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { RecordHandoffService } from '../../../shared/navigation/record-handoff.service';
 import { BasePageComponent } from '../../base-page/base-page.component';
+import { idRoute } from '../../../shared/navigation/id-route';
 
 /**
  * The child's tuition fees. No source of fees is connected yet: the school is
@@ -37,6 +38,6 @@ export class StudentFeePage extends BasePageComponent {
   }
 
   async showDetail(row: StudentFeeRow): Promise<void> {
-    await this.handoff.open(FEE_KEY, row, ['/student-fee', String(row.Id)]);
+    await this.handoff.open(FEE_KEY, row, idRoute('/student-fee', row.Id));
   }
 }

@@ -34,6 +34,7 @@ import { photoSend } from '../../../shared/photos/photo-send';
 import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { HOMEWORK_STATES, homeworkSubjects, inHomeworkState } from './homework-choices';
+import { readList } from '../../../shared/read-list';
 
 /** The child's homework, filtered by state and subject, and the form that answers one. */
 @Component({
@@ -202,7 +203,7 @@ export class StudentHomeworkPage extends BasePageComponent {
     this.modalTitle.set('Bài tập');
     this.selectedItem.set(homework);
     const result = homework.result;
-    this.resultItem.set(result ? { ...result, imageUrls: [...(result.imageUrls ?? [])] } : emptyHomeworkResult());
+    this.resultItem.set(result ? { ...result, imageUrls: [...readList(result.imageUrls)] } : emptyHomeworkResult());
     this.isVisibleFormAdd.set(true);
   }
 }

@@ -27,6 +27,7 @@ import { ScreenHeaderComponent } from '../../../shared/components/screen-header/
 import { Constant } from '../../../shared/constants/constant';
 import { folderFileUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
+import { readList } from '../../../shared/read-list';
 import { readNumber } from '../../../shared/read-number';
 
 /** What the card can show: a loaded notice, or the list row handed over under "msg". */
@@ -66,7 +67,7 @@ export class StudentMessagePage implements OnInit {
   readonly pictures = computed(() => {
     const notice = this.msg();
     const folder = ['Media', 'MediaMsg', notice?.schoolId ?? ''];
-    return (notice?.files ?? []).map((name) => folderFileUrl(name, folder)).filter(isPresent);
+    return readList(notice?.files).map((name) => folderFileUrl(name, folder)).filter(isPresent);
   });
 
   constructor() {

@@ -1,4 +1,5 @@
-import { PollingForm, PollingQuestion } from '../../../services/models/polls';
+import { PollingQuestion } from '../../../services/models/polls';
+import { ShownPollForm } from '../../../shared/polls/shown-poll';
 import { chosenAnswerIds, withChoice } from './poll-choice';
 
 function question(id: string, ticked: string[], ...options: string[]): PollingQuestion {
@@ -9,11 +10,11 @@ function question(id: string, ticked: string[], ...options: string[]): PollingQu
   };
 }
 
-function poll(...questions: PollingQuestion[]): PollingForm {
+function poll(...questions: PollingQuestion[]): ShownPollForm {
   return { id: 'p1', name: 'Bình chọn', endDate: '10/01/2027', questions };
 }
 
-const ticks = (form: PollingForm) => form.questions!.map((q) => q.answers.filter((o) => o.active).map((o) => o.id));
+const ticks = (form: ShownPollForm) => form.questions.map((q) => q.answers.filter((o) => o.active).map((o) => o.id));
 
 describe('withChoice', () => {
   it.each([
@@ -23,21 +24,21 @@ describe('withChoice', () => {
     ['unticking an option that was not ticked changes nothing', ['a'], 'c', false, [['a'], ['x']]],
   ])('%s', (_case, first, option, ticked, expected) => {
     const form = poll(question('q1', first, 'a', 'b', 'c'), question('q2', ['x'], 'x', 'y'));
-    const changed = withChoice(form, form.questions![0], form.questions![0].answers.find((o) => o.id === option)!, ticked);
+    const changed = withChoice(form, form.questions[0], form.questions[0].answers.find((o) => o.id === option)!, ticked);
     expect(ticks(changed)).toEqual(expected);
   });
 
   it('leaves the poll it was given as it was, and keeps the counts', () => {
     const form = poll(question('q1', ['a'], 'a', 'b'));
-    const changed = withChoice(form, form.questions![0], form.questions![0].answers[1], true);
+    const changed = withChoice(form, form.questions[0], form.questions[0].answers[1], true);
     expect(ticks(form)).toEqual([['a']]);
-    expect(changed.questions![0].answers.map((o) => o.resultCount)).toEqual([1, 1]);
+    expect(changed.questions[0].answers.map((o) => o.resultCount)).toEqual([1, 1]);
   });
 
   it('touches no other question, even one offering an option of the same text', () => {
     const form = poll(question('q1', [], 'a', 'b'), question('q2', ['b2'], 'a2', 'b2'));
-    const changed = withChoice(form, form.questions![0], form.questions![0].answers[0], true);
-    expect(changed.questions![1]).toBe(form.questions![1]);
+    const changed = withChoice(form, form.questions[0], form.questions[0].answers[0], true);
+    expect(changed.questions[1]).toBe(form.questions[1]);
   });
 });
 
@@ -46,8 +47,8 @@ describe('chosenAnswerIds', () => {
     ['nothing ticked', poll(question('q1', [], 'a', 'b')), []],
     ['one tick in each of two questions, the first question first', poll(question('q1', ['b'], 'a', 'b'), question('q2', ['x'], 'x', 'y')), ['b', 'x']],
     ['a question left without a tick', poll(question('q1', [], 'a'), question('q2', ['y'], 'x', 'y')), ['y']],
-    ['no questions at all', { id: 'p1', name: '', endDate: '' }, []],
+    ['no questions at all', poll(), []],
   ])('%s', (_case, form, expected) => {
-    expect(chosenAnswerIds(form as PollingForm)).toEqual(expected);
+    expect(chosenAnswerIds(form)).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import { ListStatusComponent } from '../../../shared/filtered-list/list-status.c
 import { PollCountsComponent } from '../../../shared/polls/poll-counts.component';
 import { PollDatesComponent } from '../../../shared/polls/poll-dates.component';
 import { BasePageComponent } from '../../base-page/base-page.component';
+import { idRoute } from '../../../shared/navigation/id-route';
 
 /** The polls that reached the selected child's family, as the server lists them, on each entry. */
 @Component({
@@ -41,6 +42,7 @@ export class StudentPollingPage extends BasePageComponent {
   }
 
   showPollDetail(poll: PollingForm): void {
-    void this.nav.navigateForward(['/student-polling-detail', poll.id]);
+    const route = idRoute('/student-polling-detail', poll.id);
+    if (route) void this.nav.navigateForward(route);
   }
 }

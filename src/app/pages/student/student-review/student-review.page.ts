@@ -12,6 +12,7 @@ import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { RecordHandoffService } from '../../../shared/navigation/record-handoff.service';
 import { readNumber } from '../../../shared/read-number';
 import { BasePageComponent } from '../../base-page/base-page.component';
+import { idRoute } from '../../../shared/navigation/id-route';
 
 /** The child's reviews, all loaded at once and shown one period kind at a time. */
 @Component({
@@ -61,6 +62,6 @@ export class StudentReviewPage extends BasePageComponent {
   }
 
   async showDetail(row: StudentReviewRow): Promise<void> {
-    await this.handoff.open('review', row, ['/student-review', String(row.Id)]);
+    await this.handoff.open('review', row, idRoute('/student-review', row.Id));
   }
 }

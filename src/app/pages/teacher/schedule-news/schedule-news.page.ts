@@ -40,6 +40,7 @@ import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component'
 import { classTeacherId } from '../../../shared/messaging/class-teacher-id';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { isPresent } from '../../../shared/presence';
+import { readList } from '../../../shared/read-list';
 
 const ANNOUNCED = 1;
 const NOT_ANNOUNCED = 0;
@@ -116,7 +117,7 @@ export class ScheduleNewsPage extends BasePageComponent {
   /** Addresses of the earlier announcement's pictures still kept, in their order. */
   readonly keptPictures = computed(() => {
     const folder = ['Media', 'MediaMsg', this.student()?.schoolId ?? ''];
-    return (this.msgDetail()?.newFiles ?? []).map((name) => folderFileUrl(name, folder));
+    return readList(this.msgDetail()?.newFiles).map((name) => folderFileUrl(name, folder));
   });
   readonly formDayText = computed(() => dayLine(this.formDay()));
 
@@ -203,7 +204,7 @@ export class ScheduleNewsPage extends BasePageComponent {
 
   deleteImgExists(index: number): void {
     this.msgDetail.update(
-      (detail) => detail && { ...detail, newFiles: detail.newFiles?.filter((_, at) => at !== index) },
+      (detail) => detail && { ...detail, newFiles: readList(detail.newFiles).filter((_, at) => at !== index) },
     );
   }
 

@@ -9,6 +9,8 @@ import { RollCallRowComponent } from '../../../shared/roll-call/roll-call-row.co
 import { RollCallPage } from '../../../shared/roll-call/roll-call.page';
 import { LateMinutesPromptService } from './late-minutes-prompt.service';
 import { LATE_CODE, StaffCode, staffAbsenceType, staffCodeLines } from './staff-codes';
+import { readList } from '../../../shared/read-list';
+import { readNumber } from '../../../shared/read-number';
 
 /** The staff of the whole school at work, absent or late, for one day and part of the day. */
 @Component({
@@ -35,7 +37,7 @@ export class StaffAttendancePage extends RollCallPage {
 
   /** A user without classes is given no school to call the roll of. */
   protected onEnter(student: SelectedStudent): void {
-    this.classes.set(student.lstClass ?? []);
+    this.classes.set(readList(student.lstClass));
     if (this.classes().length === 0) return;
     this.schoolId.set(student.schoolId);
     this.getList();
@@ -74,6 +76,6 @@ export class StaffAttendancePage extends RollCallPage {
 
   /** The late line follows `Late` alone, whatever the code. */
   protected lateMinutes(row: RollCallRow): number {
-    return Number(row.Late) || 0;
+    return readNumber(row.Late) ?? 0;
   }
 }

@@ -1,4 +1,5 @@
 import { ClassEntry, SubjectEntry } from '../../../services/models/selected-student';
+import { readList } from '../../../shared/read-list';
 
 /** The value of "Tất cả" in both pickers. */
 export const ALL_CHOICE = '';
@@ -23,15 +24,15 @@ export function commonSubjects(classes: readonly ClassEntry[], ids: readonly str
   const [first, ...others] = chosenClasses(classes, ids);
   if (!first) return [];
   const common = others.reduce(
-    (kept, entry) => intersectArr(kept, (entry.Subjects ?? []).map((subject) => subject.Id)),
-    (first.Subjects ?? []).map((subject) => subject.Id),
+    (kept, entry) => intersectArr(kept, readList(entry.Subjects).map((subject) => subject.Id)),
+    readList(first.Subjects).map((subject) => subject.Id),
   );
-  return (first.Subjects ?? []).filter((subject) => common.includes(subject.Id));
+  return readList(first.Subjects).filter((subject) => common.includes(subject.Id));
 }
 
 /** The names of the teacher's classes among `ids`, in the teacher's order, joined with ", ". */
 export function toClassName(classes: readonly ClassEntry[], ids: readonly string[] | null | undefined): string {
-  return chosenClasses(classes, ids ?? [])
+  return chosenClasses(classes, readList(ids))
     .map((entry) => entry.Name)
     .join(', ');
 }

@@ -11,6 +11,8 @@ import { LatestRequest } from '../../../shared/latest-request';
 import { HomeworkTaskComponent } from '../../../shared/homework/homework-task.component';
 import { HomeworkMarkingComponent } from './homework-marking.component';
 import { chosenClasses } from './homework-choice';
+import { readList } from '../../../shared/read-list';
+import { isPresent } from '../../../shared/presence';
 
 type AnsweredRow = HomeworkSubmissionRow & { result: HomeworkResult };
 
@@ -65,7 +67,7 @@ export class HomeworkDetailComponent implements OnInit {
   readonly banner = input.required<string>();
   readonly closed = output<void>();
 
-  readonly classTabs = computed(() => chosenClasses(this.classes(), this.homework().classIds ?? []));
+  readonly classTabs = computed(() => chosenClasses(this.classes(), readList(this.homework().classIds)));
   readonly tabClassId = linkedSignal(() => this.classTabs()[0]?.Id ?? '');
   readonly results = signal<HomeworkSubmissionRow[]>([]);
   /** The rows shown: the answer as it came, never narrowed. */
@@ -99,7 +101,7 @@ export class HomeworkDetailComponent implements OnInit {
   getListResult(): void {
     this.resultRequest.run(this.mainService.getListHomeworkResultByClass(this.homework().id, this.tabClassId()), {
       next: (answer) => {
-        if (Array.isArray(answer)) this.results.set(answer);
+        if (isPresent(answer)) this.results.set(readList(answer));
       },
       error: () => undefined,
     });

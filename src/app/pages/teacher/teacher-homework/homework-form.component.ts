@@ -25,6 +25,7 @@ import { PhotoGridComponent } from '../../../shared/photos/photo-grid.component'
 import { PhotoPickButtonsComponent } from '../../../shared/photos/photo-pick-buttons.component';
 import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-problem';
 import { SingleSubmit } from '../../../shared/single-submit';
+import { readList } from '../../../shared/read-list';
 
 export type DateType = 'from' | 'to';
 
@@ -72,7 +73,7 @@ export class HomeworkFormComponent {
 
   readonly record = linkedSignal(() => {
     const homework = this.homework();
-    return { ...homework, imageUrls: [...(homework.imageUrls ?? [])], files: [...(homework.files ?? [])] };
+    return { ...homework, imageUrls: [...readList(homework.imageUrls)], files: [...readList(homework.files)] };
   });
   readonly homeworkTitle = linkedSignal(() => this.homework().title ?? '');
   readonly content = linkedSignal(() => this.homework().content ?? '');

@@ -29,6 +29,8 @@ import { HomeworkDetailComponent } from './homework-detail.component';
 import { HomeworkFormComponent } from './homework-form.component';
 import { toSubjectName } from '../../../shared/homework/subject-name';
 import { ALL_CHOICE, commonSubjects, toClassName, withoutAll } from './homework-choice';
+import { readList } from '../../../shared/read-list';
+import { isPresent } from '../../../shared/presence';
 
 /** The class picker reports each tick; the choice is applied once the ticking has settled. */
 const CLASS_CHOICE_DELAY_MS = 100;
@@ -105,7 +107,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
   }
 
   protected onEnter(student: SelectedStudent): void {
-    this.classes.set(student.lstClass ?? []);
+    this.classes.set(readList(student.lstClass));
     this.classIds.set([]);
     this.subjectId.set('');
     this.getList();
@@ -120,7 +122,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
       {
         next: (answer) => {
           this.loading.set(false);
-          if (Array.isArray(answer)) this.polls.set(answer);
+          if (isPresent(answer)) this.polls.set(readList(answer));
         },
         error: () => this.loading.set(false),
       },
@@ -184,7 +186,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
   }
 
   showDetail(homework: Homework): void {
-    this.selectedItem.set({ ...homework, files: homework.files ?? [] });
+    this.selectedItem.set({ ...homework, files: readList(homework.files) });
     modalReopen(this.isVisibleDetail);
   }
 

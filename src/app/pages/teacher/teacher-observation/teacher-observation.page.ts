@@ -11,11 +11,12 @@ import { RegistrationPage } from '../../../shared/registration/registration-page
 import { withChosen } from '../../../shared/registration/registration-search';
 import { RegistrationRowComponent } from '../../../shared/registration/registration-row.component';
 import { RegistrationSelectComponent } from '../../../shared/registration/registration-select.component';
+import { readList } from '../../../shared/read-list';
 
 /** The subjects of the class `classId`, or of the first class when none is named. */
 function subjectsOf(classes: readonly ClassEntry[], classId?: string): readonly SubjectEntry[] {
   const entry = classId ? classes.find((c) => c.Id === classId) : classes[0];
-  return entry?.Subjects ?? [];
+  return readList(entry?.Subjects);
 }
 
 /** A class or a subject as a choice, standing for its id. */
@@ -83,7 +84,7 @@ export class TeacherObservationPage extends RegistrationPage<ObservationRegistra
   }
 
   protected loadChoices(student: SelectedStudent): void {
-    this.classes.set(student.lstClass ?? []);
+    this.classes.set(readList(student.lstClass));
   }
 
   protected search(base: RegistrationSearch) {

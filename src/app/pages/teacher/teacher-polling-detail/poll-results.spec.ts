@@ -12,13 +12,23 @@ describe('answerShare', () => {
     ['nobody asked', 3, 0, 0],
     ['no count of people asked', 3, undefined, 0],
     ['no count of answers', undefined, 10, 0],
+    ['counts given as text', '3', '10', 0.3],
+    ['a count that is no number', 'ba', 10, 0],
   ])('%s', (_case, resultCount, sendingCount, share) => {
-    expect(answerShare(resultCount, sendingCount)).toBeCloseTo(share);
+    expect(answerShare(resultCount as number, sendingCount as number)).toBeCloseTo(share);
   });
 });
 
 describe('class answers', () => {
-  const rows = [row('An', ['a1', 'b2']), row('Bình', []), row('Châu', null), row('Dũng', ['a2']), row('Giang'), row('Khoa', ['a1'])];
+  const rows = [
+    row('An', ['a1', 'b2']),
+    row('Bình', []),
+    row('Châu', null),
+    row('Dũng', ['a2']),
+    row('Giang'),
+    row('Khoa', ['a1']),
+    row('Lan', 'a1' as unknown as string[]),
+  ];
 
   it('keeps only the pupils for whom an answer came, in order', () => {
     expect(answeredRows(rows).map((each) => each.name)).toEqual(['An', 'Dũng', 'Khoa']);

@@ -15,6 +15,7 @@ import { PollSummaryComponent } from '../../../shared/polls/poll-summary.compone
 import { ShownPoll } from '../../../shared/polls/shown-poll';
 import { AnswerSharePipe } from './answer-share.pipe';
 import { answeredRows, toStudentAnswear } from './poll-results';
+import { readList } from '../../../shared/read-list';
 
 /**
  * The results of one poll for staff, loaded when the screen is made; a teacher
@@ -54,7 +55,7 @@ export class TeacherPollingDetailPage implements OnInit {
   readonly isTeacher = computed(() => this.student()?.userType === Constant.USERTYPE_TEACHER);
   readonly answersByOption = computed(() => {
     const rows = this.studentAnswers();
-    const options = (this.item()?.questions ?? []).flatMap((question) => question.answers ?? []);
+    const options = (this.item()?.questions ?? []).flatMap((question) => question.answers);
     return new Map(options.map((option) => [option.id, toStudentAnswear(rows, option.id)]));
   });
 
@@ -81,7 +82,7 @@ export class TeacherPollingDetailPage implements OnInit {
     this.isVisibleFormEditByClass.set(true);
     const request = this.mainService.getPollAnswerByClass(this.pollId, this.student()?.classId ?? '');
     this.classRequest.run(request, {
-      next: (rows) => this.studentAnswers.set(answeredRows(rows ?? [])),
+      next: (rows) => this.studentAnswers.set(answeredRows(readList(rows))),
       error: () => undefined,
     });
   }

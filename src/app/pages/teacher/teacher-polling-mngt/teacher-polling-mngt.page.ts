@@ -39,6 +39,8 @@ import { SingleSubmit } from '../../../shared/single-submit';
 import { offeredTree, tickedRecipients } from '../../../shared/recipient-tree/recipient-tree';
 import { ResourceTreeComponent } from '../../../shared/recipient-tree/resource-tree.component';
 import { DraftOption, DraftQuestion, PollDraft, toPollingQuestions } from './poll-draft';
+import { idRoute } from '../../../shared/navigation/id-route';
+import { readList } from '../../../shared/read-list';
 
 type DateKind = 'from' | 'to';
 
@@ -46,7 +48,7 @@ type DateKind = 'from' | 'to';
 function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): TreeSourceNode[] {
   const [classes, ...rest] = tree;
   if (!classes) return tree;
-  const own = (classes.children ?? []).filter((node) => classIds.includes(String(node.id)));
+  const own = readList(classes.children).filter((node) => classIds.includes(String(node.id)));
   return [{ ...classes, children: own }, ...rest];
 }
 
@@ -98,7 +100,7 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   readonly questions = signal<DraftQuestion[]>([this.draft.newQuestion()]);
   readonly count = signal(0);
   /** The user's own classes, the only ones a teacher is offered. */
-  readonly classIds = computed(() => (this.student()?.lstClass ?? []).map((entry) => entry.Id));
+  readonly classIds = computed(() => readList(this.student()?.lstClass).map((entry) => entry.Id));
   private readonly pollSave = new SingleSubmit();
   readonly saving = this.pollSave.submitting;
 
@@ -146,7 +148,8 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   }
 
   showPollDetail(poll: PollingForm): void {
-    void this.nav.navigateForward(['/teacher-polling-detail', poll.id]);
+    const route = idRoute('/teacher-polling-detail', poll.id);
+    if (route) void this.nav.navigateForward(route);
   }
 
   async deletePoll(poll: PollingForm): Promise<void> {

@@ -13,6 +13,7 @@ describe('toCommentText', () => {
     [[], ''],
     [null, ''],
     [undefined, ''],
+    ['(3). A' as unknown as ReviewComment[], ''],
   ])('%j makes the line %j', (comments, line) => {
     expect(toCommentText(comments)).toBe(line);
   });

@@ -12,8 +12,8 @@ describe('review months', () => {
     expect(months.at(-1)).toEqual({ month: '8,2026', text: 'Tháng 8/2026' });
   });
 
-  it.each([undefined, '', 'abc'])('offers no month without a usable year (%j)', (year) => {
-    expect(schoolYearMonths(year)).toEqual([]);
+  it.each([undefined, null, '', 'abc'])('offers no month without a usable year (%j)', (year) => {
+    expect(schoolYearMonths(year as string | undefined)).toEqual([]);
   });
 
   it('reads a year sent as text', () => {

@@ -1,4 +1,5 @@
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { readNumber } from '../../../shared/read-number';
 
 /** A month of the school year: `month` is "M,yyyy", `text` its label. */
 export interface MonthChoice {
@@ -13,8 +14,8 @@ export function monthValue(date: Date): string {
 
 /** July of the school year's first calendar year to August of the next; none without a year. */
 export function schoolYearMonths(currentYear: SelectedStudent['currentYear']): MonthChoice[] {
-  const year = Number(currentYear);
-  if (currentYear === undefined || currentYear === '' || !Number.isInteger(year)) return [];
+  const year = readNumber(currentYear);
+  if (year === undefined || !Number.isInteger(year)) return [];
   const months = [
     ...[7, 8, 9, 10, 11, 12].map((month) => [month, year]),
     ...[1, 2, 3, 4, 5, 6, 7, 8].map((month) => [month, year + 1]),

@@ -34,6 +34,7 @@ import { ClassChooserComponent } from '../../../shared/roll-call/class-chooser.c
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { toCommentText } from './comment-line';
 import { MonthChoice, firstDayOf, monthValue, schoolYearMonths } from './review-months';
+import { readList } from '../../../shared/read-list';
 
 /** Reviews of a class's pupils for a month, week or day, written from the school's comment bank. */
 @Component({
@@ -110,9 +111,9 @@ export class TeacherReviewCap2Page extends BasePageComponent {
 
   protected onEnter(student: SelectedStudent): void {
     this.bindMonth(student);
-    this.weekSource.set(student.weekResult?.source ?? []);
+    this.weekSource.set(readList(student.weekResult?.source));
     if (isPresent(student.weekResult?.selected)) this.selectedWeek.set(student.weekResult.selected);
-    const classes = student.lstClass ?? [];
+    const classes = readList(student.lstClass);
     this.classes.set(classes);
     if (classes.length) {
       this.classId.set(classes[0].Id);
@@ -134,7 +135,7 @@ export class TeacherReviewCap2Page extends BasePageComponent {
   getCommentSource(student: SelectedStudent): void {
     this.mainService.getCommentSource(student.schoolId ?? '').subscribe({
       next: (answer) => {
-        if (Array.isArray(answer)) this.bank.set(answer);
+        if (isPresent(answer)) this.bank.set(readList(answer));
       },
       error: () => undefined,
     });
@@ -172,7 +173,7 @@ export class TeacherReviewCap2Page extends BasePageComponent {
 
   /** The form edits a copy: the row changes only through the reload after a save. */
   showModalComment(row: ReviewMarkRow): void {
-    const given = row.Comments ?? [];
+    const given = readList(row.Comments);
     this.selectedStudentComment.set(row);
     this.commentNotes.set(row.Notes ?? '');
     this.tickedComments.set(

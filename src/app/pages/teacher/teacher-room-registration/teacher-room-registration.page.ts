@@ -11,6 +11,8 @@ import { RegistrationPage } from '../../../shared/registration/registration-page
 import { withChosen } from '../../../shared/registration/registration-search';
 import { RegistrationRowComponent } from '../../../shared/registration/registration-row.component';
 import { RegistrationSelectComponent } from '../../../shared/registration/registration-select.component';
+import { readList } from '../../../shared/read-list';
+import { isPresent } from '../../../shared/presence';
 
 /** The school's room bookings, narrowed by room and by teacher. */
 @Component({
@@ -58,7 +60,7 @@ export class TeacherRoomRegistrationPage extends RegistrationPage<RoomRegistrati
   getRooms(): void {
     this.mainService.getListRooms(this.student()?.schoolId ?? '').subscribe({
       next: (rooms) => {
-        if (Array.isArray(rooms)) this.rooms.set(rooms);
+        if (isPresent(rooms)) this.rooms.set(readList(rooms));
       },
       error: () => undefined,
     });

@@ -101,10 +101,12 @@ describe('TeacherSendHistoryPage logs', () => {
     [2, 2, 4, '4/4', 'Thành công', 'success'],
     [0, 0, 4, '0/4', 'Thất bại', 'failed'],
     [4, 1, 4, '5/4', '0 Thất bại', 'partial'],
-  ])('%i SMS and %i OTT of %i show %s and %j on %s', async (ok, ott, all, counter, badge, outcome) => {
+    [3, null, 7, '3/7', '4 Thất bại', 'partial'],
+    ['3', '2', '7', '5/7', '2 Thất bại', 'partial'],
+  ])('%j SMS and %j OTT of %j show %s and %j on %s', async (ok, ott, all, counter, badge, outcome) => {
     const { el, sms, enter, render, texts } = setUp();
     await enter();
-    sms.answer({ ret: [smsLog('a', ok, ott, all)] });
+    sms.answer({ ret: [{ ...smsLog('a'), SuccessCount: ok, OTTSuccessCount: ott, AllCount: all } as SendingLog] });
     render();
     expect(texts('.sms-log .counter')).toEqual([counter]);
     expect(texts('.sms-log .badge')).toEqual([badge]);
@@ -151,6 +153,21 @@ describe('TeacherSendHistoryPage logs', () => {
     media.answer([]);
     render();
     expect(el.querySelectorAll('img.empty-picture')).toHaveLength(pictures);
+    expect(el.querySelectorAll('ion-item')).toHaveLength(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'Hội khỏe'],
+    ['a record', { title: 'Hội khỏe' }],
+  ])('a log answer of %s shows no rows', async (_, answer) => {
+    const { el, page, sms, media, enter, render } = setUp();
+    await enter();
+    sms.answer({ ret: answer as SendingLog[] });
+    page.segmentChanged(MEDIA_LOG);
+    media.answer(answer as MediaLog[]);
+    render();
+    expect(page.messages()).toEqual([]);
+    expect(page.medias()).toEqual([]);
     expect(el.querySelectorAll('ion-item')).toHaveLength(0);
   });
 
@@ -207,7 +224,7 @@ describe('TeacherSendHistoryPage details', () => {
     sms.answer({ ret: [row] });
     page.showDetail(row);
     expect(page.showDetailLog()).toBe(true);
-    expect(page.selectedStatus()).toEqual({ outcome: 'partial', delivered: 5, failed: 2 });
+    expect(page.selectedStatus()).toEqual({ outcome: 'partial', all: 7, delivered: 5, failed: 2 });
     expect(smsDetail.calls).toEqual([['a']]);
     expect(page.detailFilters()).toEqual([]);
 
@@ -252,5 +269,20 @@ describe('TeacherSendHistoryPage details', () => {
     expect(viewer.open).toHaveBeenCalledExactlyOnceWith(`${folder}/a%20b.png`);
     page.cancelMediaDetailLog();
     expect(page.showDetailMediaLog()).toBe(false);
+  });
+
+  it('a multimedia row without recipient ids or attachments opens its sheet, and text answers list nobody', async () => {
+    const { page, smsDetail, mediaDetail, enter } = setUp();
+    await enter();
+    page.showMediaDetail(mediaLog({ atts: 'a.png' as unknown as string[], toUserIds: null as unknown as string[] }));
+    expect(page.showDetailMediaLog()).toBe(true);
+    expect(mediaDetail.calls).toEqual([['', 4]]);
+    expect(page.attachments()).toEqual([]);
+    mediaDetail.answer('Nguyễn Minh An' as unknown as MediaLogDetail[]);
+    expect(page.mediaDetails()).toEqual([]);
+
+    page.showDetail(smsLog('a'));
+    smsDetail.answer('Nguyễn Minh An' as unknown as SendingLogDetail[]);
+    expect(page.detailFilters()).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ import { LatestRequest } from '../../../shared/latest-request';
 import { folderFileUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 import { sendingStatus } from './sending-status';
+import { readList } from '../../../shared/read-list';
 
 /** The two logs: SMS notices and multimedia notices. */
 export const SMS_LOG = -1;
@@ -98,7 +99,7 @@ export class TeacherSendHistoryPage extends BasePageComponent {
   });
   readonly attachments = computed(() => {
     const folder = ['Media', 'MediaMsg', this.student()?.schoolId ?? ''];
-    return (this.selectedMediaLog()?.atts ?? []).map((name) => folderFileUrl(name, folder)).filter(isPresent);
+    return readList(this.selectedMediaLog()?.atts).map((name) => folderFileUrl(name, folder)).filter(isPresent);
   });
   readonly empty = computed(() => this.messageFilters().length === 0 && this.mediaFilters().length === 0);
   readonly deliveryChoices = computed(() => {
@@ -163,7 +164,7 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     this.showDetailLog.set(true);
     this.detailRequest.run(this.mainService.getSendingLogDetail(row.Id), {
       next: (answer) => {
-        this.details.set(answer ?? []);
+        this.details.set(readList(answer));
         this.smsDetails.narrow();
       },
       error: IGNORE_FAILURE,
@@ -179,8 +180,8 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     this.mediaDetails.set([]);
     this.showDetailMediaLog.set(true);
     this.detailRequest.run(
-      this.mainService.getReciveList(row.toUserIds.join(','), row.toUserType),
-      { next: (answer) => this.mediaDetails.set(answer ?? []), error: IGNORE_FAILURE },
+      this.mainService.getReciveList(readList(row.toUserIds).join(','), row.toUserType),
+      { next: (answer) => this.mediaDetails.set(readList(answer)), error: IGNORE_FAILURE },
     );
   }
 
@@ -202,7 +203,7 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     this.logRequest.run(request, {
       next: (rows) => {
         this.loading.set(false);
-        if (isPresent(rows)) into.set(rows);
+        if (isPresent(rows)) into.set(readList(rows));
       },
       error: IGNORE_FAILURE,
     });
