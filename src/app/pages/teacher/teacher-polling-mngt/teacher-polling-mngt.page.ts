@@ -149,7 +149,7 @@ export class TeacherPollingMngtPage extends BasePageComponent {
 
   showPollDetail(poll: PollingForm): void {
     const route = idRoute('/teacher-polling-detail', poll.id);
-    if (route) void this.nav.navigateForward(route);
+    if (route) void this.navCtrl.navigateForward(route);
   }
 
   async deletePoll(poll: PollingForm): Promise<void> {
