@@ -44,7 +44,7 @@ test("a parent sees today's gate sightings of the child, picks yesterday, and fi
   await expectSightings(page, other);
   expect((await asked()).slice(1)).toEqual([{ studentId: ID.pupil.an, date: formatDay(other) }]);
 
-  await screen(page).getByRole('link', { name: 'Trang chủ' }).click();
+  await screen(page).getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   await tile(page, 'Lịch sử ra vào').click();
   await expect(screen(page).locator('.day-line')).toHaveText(historyLine(today));

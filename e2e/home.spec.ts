@@ -122,7 +122,7 @@ test('a tile opens its screen as the new root and its back arrow returns to a ne
   await expect(page).toHaveURL(/\/student-camera-log$/);
   await expect(page.locator('app-tabs')).toHaveCount(0);
 
-  await page.getByRole('link', { name: 'Trang chủ' }).click();
+  await page.getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   await expect(tileLabels(page)).toHaveText(PARENT_TILES, { useInnerText: true });
   // A new dashboard enters for the first time: its lists again, and no profile refresh.

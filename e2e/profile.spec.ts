@@ -71,7 +71,7 @@ test("a parent changes the password: a wrong old one gets the school's answer an
     await expect(field(page, label)).toHaveValue('');
   }
   await page.getByRole('button', { name: 'Đóng' }).click();
-  await page.locator('app-profile').getByRole('link', { name: 'Trang chủ' }).click();
+  await page.locator('app-profile').getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   await expect(tileLabels(page).first()).toBeVisible();
   await expectNothingOpenOver(page);
@@ -231,7 +231,7 @@ test('the push test screen shows only its header, sends nothing, and its arrow o
   await page.goto('/home');
   await expect(page.locator('app-home ion-title')).toHaveText('Trang home test');
   await expect(page.locator('app-home ion-content')).toBeEmpty();
-  await page.locator('app-home').getByRole('link', { name: 'Trang chủ' }).click();
+  await page.locator('app-home').getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   expect(await sandbox.requests()).toEqual([]);
 });
