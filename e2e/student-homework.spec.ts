@@ -95,7 +95,7 @@ test('a parent answers an open homework with a photo, sees it counted as done, a
   expect(await sandbox.requests(LIST)).toHaveLength(2);
 
   const counted = page.waitForResponse((response) => response.url().includes('/api/Homework/CountHomeworkByStudent'));
-  await screen(page).getByRole('button', { name: 'Quay lại' }).click();
+  await screen(page).getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   expect(await (await counted).text()).toBe('0');
   await expect(tile(page, 'Bài tập').locator('ion-badge')).toHaveCount(0);
