@@ -1,6 +1,6 @@
 import { ClassRow, StudentContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { untilSheet } from '../../../testing/leaving-screen';
+import { SHEET_TEST_TIMEOUT, untilSheet } from '../../../testing/leaving-screen';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { pickerBed } from '../../../testing/recipient-picker-bed';
 import { TeacherClassContactPage } from './teacher-class-contact.page';
@@ -319,6 +319,7 @@ describe('TeacherClassContactPage hand-over', () => {
       await untilSheet(pupilsSheet, false);
       expect(page.isModalContactOpen()).toBe(false);
     },
+    SHEET_TEST_TIMEOUT,
   );
 
   it.each([2, 3, 9])('offers both kinds to user type %i', async (userType) => {
