@@ -1,11 +1,16 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
+import { ABSENCES } from '../sandbox/seed/student-attendance';
+import { WEEKDAY } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
 const screen = (page: Page) => page.locator('app-student-absence');
 const rows = (page: Page) => screen(page).locator('tbody tr');
+
+/** A row's cells after its number: weekday and "d/M" of the child's absences, oldest first. */
+const days = ABSENCES.get(ID.pupil.an)!.map(({ date }) => `${WEEKDAY[date.getDay()]}${date.getDate()}/${date.getMonth() + 1}`);
 
 test('a parent reads the absences of the child, narrows them to the unexcused ones and goes back home', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
@@ -14,15 +19,15 @@ test('a parent reads the absences of the child, narrows them to the unexcused on
   await expect(page).toHaveURL(/\/student-absence$/);
   await expect(screen(page).locator('thead th')).toHaveText(['STT', 'Thứ', 'Ngày', 'Ca học', 'Điểm danh']);
   await expect(rows(page)).toHaveText([
-    ['1', 'T2', '15/9', 'Sáng', 'C'].join(''),
-    ['2', 'T6', '3/10', 'Cả ngày', 'KP'].join(''),
-    ['3', 'T5', '20/11', 'Chiều', 'C'].join(''),
-    ['4', 'T3', '9/12', 'Cả ngày', 'C'].join(''),
-    ['5', 'T3', '6/1', 'Sáng', 'KP'].join(''),
+    `1${days[0]}SángC`,
+    `2${days[1]}Cả ngàyKP`,
+    `3${days[2]}ChiềuC`,
+    `4${days[3]}Cả ngàyC`,
+    `5${days[4]}SángKP`,
   ]);
 
   await screen(page).locator('ion-segment-button', { hasText: 'KP' }).click();
-  await expect(rows(page)).toHaveText(['1T63/10Cả ngàyKP', '2T36/1SángKP']);
+  await expect(rows(page)).toHaveText([`1${days[1]}Cả ngàyKP`, `2${days[4]}SángKP`]);
   await screen(page).locator('ion-segment-button', { hasText: 'CP' }).click();
   await expect(rows(page).locator('td:first-child')).toHaveText(['1', '2', '3']);
 

@@ -1,7 +1,8 @@
+import { SCHOOL } from '../sandbox/seed/people';
 import { expect, storedRecord, test } from './fixtures';
 import { signIn } from './sign-in';
 
-const XSS_TITLE = 'Lịch thi học kỳ I năm học 2025-2026';
+const XSS_TITLE = `Lịch thi học kỳ I năm học ${SCHOOL.currentYear}-${SCHOOL.currentYear + 1}`;
 
 test('the article whose HTML carries scripts, opened from home, shows its text and runs none of them', async ({ page }) => {
   const dialogs: string[] = [];

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { schoolDay } from '../sandbox/clock';
 import { ID } from '../sandbox/seed/people';
 import { dayLine, formatDay, twoDigits } from '../src/app/shared/date-picking/days';
 import { tile } from './dashboard';
@@ -23,9 +24,9 @@ async function expectSightings(page: Page, day: Date) {
   }
 }
 
-test("a parent sees today's gate sightings of the child, picks another day, and finds today again on coming back", async ({ page, sandbox }) => {
-  const today = new Date();
-  const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
+test("a parent sees today's gate sightings of the child, picks yesterday, and finds today again on coming back", async ({ page, sandbox }) => {
+  const today = schoolDay();
+  const other = schoolDay(-1);
   const asked = () => sandbox.queries('/api/CameraAI/GetCameraLog');
   await signIn(page, 'phuhuynh.lan');
 
@@ -36,12 +37,14 @@ test("a parent sees today's gate sightings of the child, picks another day, and 
   expect(await asked()).toEqual([{ studentId: ID.pupil.an, date: formatDay(today) }]);
 
   await screen(page).locator('.day-line').click();
-  await pickDay(await datePicker(page), other);
+  const picker = await datePicker(page);
+  if (other.getMonth() !== today.getMonth()) await picker.getByRole('button', { name: 'Previous month' }).click();
+  await pickDay(picker, other);
   await expect(screen(page).locator('.day-line')).toHaveText(historyLine(other));
   await expectSightings(page, other);
   expect((await asked()).slice(1)).toEqual([{ studentId: ID.pupil.an, date: formatDay(other) }]);
 
-  await screen(page).getByRole('link', { name: 'Trang chủ' }).click();
+  await screen(page).getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   await tile(page, 'Lịch sử ra vào').click();
   await expect(screen(page).locator('.day-line')).toHaveText(historyLine(today));

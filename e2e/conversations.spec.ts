@@ -1,6 +1,8 @@
 import { Locator, Page } from '@playwright/test';
+import { schoolDay } from '../sandbox/clock';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { conversationId } from '../sandbox/seed/conversations';
+import { twoDigits } from '../src/app/shared/date-picking/days';
 import { expect, storedRecord, test } from './fixtures';
 import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
@@ -33,7 +35,8 @@ test('a parent opens a conversation, writes in it and sees the message in the th
   await signIn(page, 'phuhuynh.lan');
   await openConversationsTab(page);
   const row = page.locator('app-tab4 ion-item', { hasText: 'Lê Thị Mai' });
-  await expect(row).toContainText('Vâng chị, chúc cháu mau khỏe. · 20:10 30/12');
+  const lastDay = schoolDay(-2);
+  await expect(row).toContainText(`Vâng chị, chúc cháu mau khỏe. · 20:10 ${twoDigits(lastDay.getDate())}/${twoDigits(lastDay.getMonth() + 1)}`);
   await row.click();
 
   await expect(page).toHaveURL(`/student-chat/${withMai}`);

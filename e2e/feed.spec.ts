@@ -174,7 +174,7 @@ test("a teacher's unfinished post keeps its own photo across a comment's photo p
   await expect(detail.locator('.attached img')).toHaveAttribute('src', /upload-\d+\.png$/);
   await detail.getByRole('button', { name: 'Quay lại' }).click();
   await expect(page).toHaveURL(/\/newsfeed$/);
-  await page.locator('app-newsfeed').getByRole('link', { name: 'Trang chủ' }).click();
+  await page.locator('app-newsfeed').getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
 
   await openFeed(page);

@@ -26,7 +26,7 @@ test('a parent opens the fee list by its route: the school is asked once for the
   await expect(list(page).locator('img.empty-picture')).toBeVisible();
   await expect(list(page).locator('ion-progress-bar')).toHaveCount(0);
   await expect(list(page).locator('ion-card')).toHaveCount(0);
-  expect(await sandbox.queries(REVIEWS)).toEqual([
+  await expect.poll(() => sandbox.queries(REVIEWS)).toEqual([
     { studentId: ID.pupil.an, token: ID.pupil.an },
   ]);
 });

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { CLOCK_OFFSET_MS, schoolNow } from '../sandbox/clock';
 import type { RecordedRequest } from '../sandbox/context';
+import { expectAccessible } from './accessibility';
 
 export type { RecordedRequest };
 
@@ -30,9 +31,10 @@ export class Sandbox {
 /**
  * Each test starts from the seeded school with an empty request record, and
  * fails on any console error or uncaught page error, and on a screen it ends on
- * that assistive technology cannot use.
+ * that assistive technology cannot use. A sandbox started on another day
+ * (SANDBOX_TODAY) has the browser's clock start on that day too.
  */
-export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; accessibleEnd: void }>({
+export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; accessibleEnd: void; schoolClock: void }>({
   sandbox: async ({ request }, use) => {
     const sandbox = new Sandbox(request);
     await sandbox.reset();
@@ -54,6 +56,13 @@ export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; access
     async ({ page }, use, testInfo) => {
       await use();
       if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) await expectAccessible(page);
+    },
+    { auto: true },
+  ],
+  schoolClock: [
+    async ({ context }, use) => {
+      if (CLOCK_OFFSET_MS) await context.clock.install({ time: schoolNow() });
+      await use();
     },
     { auto: true },
   ],

@@ -1,5 +1,8 @@
 import { Page } from '@playwright/test';
+import { homeSeed } from '../sandbox/seed/home';
 import { ID } from '../sandbox/seed/people';
+import { twoDigits } from '../src/app/shared/date-picking/days';
+import { fromPickerValue } from '../src/app/shared/date-picking/picker-value';
 import { chooseChild, tile, tileLabels, tiles } from './dashboard';
 import { RecordedRequest, expect, storedRecord, test } from './fixtures';
 import { expectNothingOpenOver } from './overlays';
@@ -21,6 +24,13 @@ const PARENT_TILES = [
 ];
 
 const header = (page: Page) => page.locator('.dashboard-header');
+
+/** A card's time as the sliders write it: "HH:mm dd/MM/yy". */
+function cardTime(serverTime: string): string {
+  const at = fromPickerValue(serverTime)!;
+  const parts = [at.getHours(), at.getMinutes(), at.getDate(), at.getMonth() + 1, at.getFullYear() % 100].map(twoDigits);
+  return `${parts[0]}:${parts[1]} ${parts[2]}/${parts[3]}/${parts[4]}`;
+}
 
 /** Each request as "METHOD path" with the id or school it was sent for. */
 const described = (requests: RecordedRequest[]) =>
@@ -54,14 +64,14 @@ test('a parent sees the twelve parent tiles, the homework count and the article 
   await expect(header(page)).toContainText('Trường Tiểu học và THCS Sao Mai');
   await expect(header(page)).toContainText('Nguyễn Minh An');
   await expect(header(page)).toContainText('Lớp: 3A');
-  await expect(tile(page, 'Bài tập').locator('ion-badge')).toHaveText('3');
+  // The child's homework still open and not yet answered.
+  await expect(tile(page, 'Bài tập').locator('ion-badge')).toHaveText('1');
   await expect(page.locator('.slider h2')).toHaveText(['Hoạt động nhà trường', 'Thông báo nhà trường', 'Tin giáo dục']);
-  await expect(page.locator('.slider').nth(1).locator('.title')).toHaveText([
-    'Thông báo lịch nghỉ Tết Dương lịch 2026',
-    'Mời phụ huynh dự họp cuối học kỳ I',
-    'Lịch thi học kỳ I năm học 2025-2026',
-  ]);
-  await expect(page.locator('.slider').first().locator('.date').first()).toHaveText('08:05 05/09/25');
+  const { articles } = homeSeed();
+  await expect(page.locator('.slider').nth(1).locator('.title')).toHaveText(
+    articles.filter((article) => article.categoryId === 1).map((article) => article.title),
+  );
+  await expect(page.locator('.slider').first().locator('.date').first()).toHaveText(cardTime(articles[0].dateCreated));
   // Every tile icon and every card picture, a server path or a full address, loads.
   for (const picture of await page.locator('.tile img, .card img').all()) {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
@@ -84,7 +94,7 @@ test('a parent switches to the second child: the header shows that child and the
   await expect(header(page)).toContainText('Nguyễn Thu Bình');
   await expect(header(page)).toContainText('Lớp: 5B');
   await expect(page.locator('.child-list')).toHaveCount(0);
-  await expect(tile(page, 'Bài tập').locator('ion-badge')).toHaveText('1');
+  await expect(tile(page, 'Bài tập').locator('ion-badge')).toHaveText('2');
   expect(await storedRecord(page, 'selected_student')).toMatchObject({ id: ID.pupil.binh, userId: account.accountId, userType: 12 });
   expect(inAnyOrder((await dashboardRequests(sandbox, 8)).slice(4))).toEqual(inAnyOrder([
     `POST /api/Article/GetList schoolId=${ID.school}`,
@@ -112,7 +122,7 @@ test('a tile opens its screen as the new root and its back arrow returns to a ne
   await expect(page).toHaveURL(/\/student-camera-log$/);
   await expect(page.locator('app-tabs')).toHaveCount(0);
 
-  await page.getByRole('link', { name: 'Trang chủ' }).click();
+  await page.getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   await expect(tileLabels(page)).toHaveText(PARENT_TILES, { useInnerText: true });
   // A new dashboard enters for the first time: its lists again, and no profile refresh.

@@ -1,5 +1,8 @@
 import { Page } from '@playwright/test';
+import { schoolDay } from '../sandbox/clock';
+import { isoDay } from '../sandbox/dates';
 import { ID } from '../sandbox/seed/people';
+import { formatDay } from '../src/app/shared/date-picking/days';
 import { chooseChild, homeRequestCount, openTile, tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { expectNothingOpenOver } from './overlays';
@@ -13,7 +16,8 @@ function formAddress(page: Page, stuId: string): string {
   return `${new URL(page.url()).origin}${FORM_PATH}?stuId=${stuId}&lang=vi`;
 }
 
-test('a parent fills in and sends the school leave form for the child inside the app, which itself asks the server for nothing, and goes back home', async ({ page, sandbox }) => {
+test('a parent sends the school leave form for the child inside the app, which itself asks the server for nothing, and the homeroom teacher finds the request waiting for approval', async ({ page, sandbox }) => {
+  const day = schoolDay(10);
   await signIn(page, 'phuhuynh.lan');
   const before = await homeRequestCount(page, sandbox);
 
@@ -29,7 +33,7 @@ test('a parent fills in and sends the school leave form for the child inside the
   expect(frame.height).toBeCloseTo(page.viewportSize()!.height * 0.8, 0);
   expect(content.y + content.height).toBeGreaterThanOrEqual(frame.y + frame.height);
 
-  await form(page).getByLabel('Ngày nghỉ').fill('2027-01-11');
+  await form(page).getByLabel('Ngày nghỉ').fill(isoDay(day));
   await form(page).getByLabel('Buổi').selectOption('Sáng');
   await form(page).getByLabel('Lý do').fill('Con đi khám mắt');
   await form(page).getByRole('button', { name: 'Gửi đơn' }).click();
@@ -38,14 +42,23 @@ test('a parent fills in and sends the school leave form for the child inside the
     expect.objectContaining({
       method: 'POST',
       query: { stuId: ID.pupil.an, lang: 'vi' },
-      body: { date: '2027-01-11', dayType: 'Sáng', reason: 'Con đi khám mắt' },
+      body: { date: isoDay(day), dayType: 'Sáng', reason: 'Con đi khám mắt' },
     }),
   ]);
   expect((await sandbox.requests()).filter((r) => r.path.startsWith('/api/')).length).toBe(before);
 
   await screen(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
-  await expect(tile(page, 'Xin nghỉ')).toBeVisible();
+  await page.getByRole('button', { name: 'Tài khoản' }).click();
+  await page.getByText('Đăng xuất').click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await signIn(page, 'gv.hung');
+  await openTile(page, 'Duyệt xin nghỉ', 'teacher-absence-approve');
+  const sent = page.locator('app-teacher-absence-approve ion-item').filter({ hasText: 'Con đi khám mắt' });
+  await expect(sent.locator('h2')).toHaveText('Nguyễn Minh An - 3A');
+  await expect(sent.locator('ion-badge')).toHaveText([`Sáng ${formatDay(day)}`, 'Chưa duyệt']);
+  expect(await sandbox.queries('/api/Mobile/GetListRequestPermission')).toEqual([{ userId: ID.staff.hung }]);
   await expectNothingOpenOver(page);
 });
 

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { schoolNow } from '../sandbox/clock';
 import { SCHOOL, ID } from '../sandbox/seed/people';
 import { openTab } from './dashboard';
 import { expect, storedRecord, test } from './fixtures';
@@ -32,7 +33,7 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
     (await sandbox.requests('/api/Mobile/GetUnReadMessageCount')).length;
   const countsBefore = await countsAsked();
   await openNotices(page);
-  const month = String(new Date().getMonth() + 1);
+  const month = String(schoolNow().getMonth() + 1);
   expect(
     await sandbox.queries('/api/mobile/getListMesageByUserId2'),
   ).toEqual([{ userId: ID.pupil.an, month }]);
@@ -88,6 +89,7 @@ test('a parent filters the notices to SMS, reads one, then a multimedia notice w
   );
 
   await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(rows(page)).toHaveCount(5);
   await expect(noticesBadge(page)).toHaveText('2');
   await expect(segment(page, 'Thông báo')).toHaveText(/Thông báo\s*\(1\)/);
 

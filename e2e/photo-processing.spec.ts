@@ -1,6 +1,7 @@
 import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
+import { schoolNow } from '../sandbox/clock';
 import { expect, test } from './fixtures';
 
 // The processing runs on the browser's own canvas, so the module is bundled as it stands and run in the page.
@@ -16,7 +17,10 @@ const bundle = buildSync({
 type ProcessingSteps = Record<
   'savePicture' | 'savePictureCrop',
   (picture: { webPath: string }) => Promise<{ filepath: string; data: string; webviewPath: string }>
->;
+> &
+  Record<'compressImage' | 'cropImage', (src: string, newX: number, newY: number) => Promise<string>> & {
+    readAsBase64(picture: { webPath: string }): Promise<string>;
+  };
 
 interface ImageFacts {
   png: boolean;
@@ -162,7 +166,7 @@ test.describe('photo processing on the browser canvas', () => {
     test(`${photo} gives a scaled PNG and a 300 × 300 PNG preview of its centre`, async ({
       page,
     }) => {
-      const before = Date.now();
+      const before = schoolNow().getTime();
       const item = await processPhoto(page, 'savePicture', width, height);
 
       expect(item.data).toEqual({ png: true, width: size[0], height: size[1], edges: outer });
@@ -201,6 +205,42 @@ test.describe('photo processing on the browser canvas', () => {
     expect(item.webviewPath).toBe(item.pickedFile);
     expect(item.filepath).toMatch(/^\d+\.jpeg$/);
     expect(item.work).toEqual(onceWithoutBlocking);
+  });
+
+  test('each step on its own: the file as read, the whole picture scaled, and its centre square', async ({
+    page,
+  }) => {
+    const steps = await page.evaluate(async () => {
+      // 500 × 400: green in the centre square, red strips at the left and right.
+      const canvas = document.createElement('canvas');
+      canvas.width = 500;
+      canvas.height = 400;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = 'rgb(255,0,0)';
+      context.fillRect(0, 0, 500, 400);
+      context.fillStyle = 'rgb(0,255,0)';
+      context.fillRect(50, 0, 400, 400);
+      const jpeg = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.95));
+      const processing = (window as unknown as { photoProcessing: ProcessingSteps }).photoProcessing;
+      const facts = async (address: string) => {
+        const image = await createImageBitmap(await (await fetch(address)).blob());
+        const probe = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
+        probe.drawImage(image, 0, 0);
+        const [red, green] = probe.getImageData(5, image.height / 2, 1, 1).data;
+        return [address.slice(0, address.indexOf(',')), image.width, image.height, red > green ? 'red' : 'green'];
+      };
+      const read = await processing.readAsBase64({ webPath: URL.createObjectURL(jpeg) });
+      return {
+        read: await facts(read),
+        scaled: await facts(await processing.compressImage(read, 800, 800)),
+        square: await facts(await processing.cropImage(read, 300, 300)),
+      };
+    });
+    expect(steps).toEqual({
+      read: ['data:image/jpeg;base64', 500, 400, 'red'],
+      scaled: ['data:image/png;base64', 1000, 800, 'red'],
+      square: ['data:image/png;base64', 300, 300, 'green'],
+    });
   });
 
   test('a file that is no picture fails the processing', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { schoolMonth } from '../sandbox/clock';
 import { ID } from '../sandbox/seed/people';
 import { POLL, pollAnswersSeed } from '../sandbox/seed/poll-answers';
 import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
@@ -27,13 +28,13 @@ test("a teacher creates a poll for the parents of one of his classes, sees it li
   await signIn(page, 'gv.hung');
   await openPolls(page);
   await expect(rows(page).locator('.name')).toHaveText(POLLS.map((poll) => poll.name));
-  await expect(rows(page).locator('.deadline')).toHaveText(['Thời hạn 20/01/2027', 'Đã hết hạn 31/08/2026']);
+  await expect(rows(page).locator('.deadline')).toHaveText([`Thời hạn ${POLLS[0].endDate}`, `Đã hết hạn ${POLLS[1].endDate}`]);
   await expect(rows(page).nth(0).locator('.delete')).toHaveCount(1);
   await expect(rows(page).nth(1).locator('.delete')).toHaveCount(0);
 
   await screen(page).locator('.add-poll').click();
   await expect(sheet(page).locator('ion-title')).toHaveText('Tạo mới cuộc thăm dò');
-  const start = new Date();
+  const start = schoolMonth();
   start.setDate(10);
   await sheet(page).locator('app-text-field.from').click();
   await pickDay(await datePicker(page), start);

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { ID, SCHOOL } from '../sandbox/seed/people';
-import { POLL } from '../sandbox/seed/poll-answers';
+import { POLL, pollAnswersSeed } from '../sandbox/seed/poll-answers';
 import { openTile } from './dashboard';
 import { expect, test } from './fixtures';
 import { expectNothingOpenOver } from './overlays';
@@ -9,6 +9,7 @@ import { signIn } from './sign-in';
 const list = (page: Page) => page.locator('app-student-polling');
 const detail = (page: Page) => page.locator('app-student-polling-detail');
 const option = (screen: Locator, value: string) => screen.locator('ion-item').filter({ hasText: value });
+const [TRIP, LUNCH] = pollAnswersSeed();
 
 test('a parent answers an open poll for the child, sees the counts grow, and finds a closed poll locked', async ({ page, sandbox }) => {
   await signIn(page, 'phuhuynh.lan');
@@ -16,8 +17,8 @@ test('a parent answers an open poll for the child, sees the counts grow, and fin
   await expect(list(page).locator('ion-title')).toHaveText('Thăm dò ý kiến');
   const rows = list(page).locator('ion-item');
   await expect(rows).toHaveText([
-    /Tham quan dã ngoại cuối năm\s*Ngày tạo 28\/12\/2026\s*Thời hạn 20\/01\/2027\s*6 người được khảo sát\s*3 đã người trả lời/,
-    /Đăng ký ăn bán trú học kỳ I\s*Ngày tạo 15\/08\/2026\s*Đã hết hạn 31\/08\/2026\s*10 người được khảo sát\s*4 đã người trả lời/,
+    new RegExp(`Tham quan dã ngoại cuối năm\\s*Ngày tạo ${TRIP.dateCreated}\\s*Thời hạn ${TRIP.endDate}\\s*6 người được khảo sát\\s*3 đã người trả lời`),
+    new RegExp(`Đăng ký ăn bán trú học kỳ I\\s*Ngày tạo ${LUNCH.dateCreated}\\s*Đã hết hạn ${LUNCH.endDate}\\s*10 người được khảo sát\\s*4 đã người trả lời`),
   ]);
   await expect(rows.nth(1).locator('.deadline')).toHaveCSS('color', 'rgb(197, 0, 15)');
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ID } from '../sandbox/seed/people';
+import { ID, SCHOOL } from '../sandbox/seed/people';
 import { tileLabels } from './dashboard';
 import { RecordedRequest, expect, storedRecord, test } from './fixtures';
 import { expectNothingOpenOver } from './overlays';
@@ -39,7 +39,7 @@ test("a parent changes the password: a wrong old one gets the school's answer an
   await expect(page.locator('app-profile .identity p')).toHaveText([
     'Lớp: 3A',
     'SĐT: 0912345601',
-    'Năm học: 2025 - 2026',
+    `Năm học: ${SCHOOL.currentYear} - ${SCHOOL.currentYear + 1}`,
     'Trường: Trường Tiểu học và THCS Sao Mai',
     'Địa chỉ: 12 Nguyễn Trãi, Thanh Xuân, Hà Nội',
   ]);
@@ -71,7 +71,7 @@ test("a parent changes the password: a wrong old one gets the school's answer an
     await expect(field(page, label)).toHaveValue('');
   }
   await page.getByRole('button', { name: 'Đóng' }).click();
-  await page.locator('app-profile').getByRole('link', { name: 'Trang chủ' }).click();
+  await page.locator('app-profile').getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   await expect(tileLabels(page).first()).toBeVisible();
   await expectNothingOpenOver(page);
@@ -231,7 +231,7 @@ test('the push test screen shows only its header, sends nothing, and its arrow o
   await page.goto('/home');
   await expect(page.locator('app-home ion-title')).toHaveText('Trang home test');
   await expect(page.locator('app-home ion-content')).toBeEmpty();
-  await page.locator('app-home').getByRole('link', { name: 'Trang chủ' }).click();
+  await page.locator('app-home').getByRole('button', { name: 'Trang chủ' }).click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
   expect(await sandbox.requests()).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { schoolNow } from '../sandbox/clock';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { ROOMS } from '../sandbox/seed/registrations';
 import { NEW_RECORD_ID } from '../src/app/shared/constants/constant';
@@ -35,7 +36,7 @@ async function tick(page: Page, select: string, choices: string[]) {
 
 /** Opens the form, picks the 20th of this month as its date and returns that day's picker text. */
 async function openFormOnThe20th(page: Page): Promise<string> {
-  const now = new Date();
+  const now = schoolNow();
   await page.getByRole('button', { name: 'Đăng ký', exact: true }).first().click();
   const form = page.locator('ion-modal.registration-form ion-content');
   await expect(form.locator('.name')).toHaveText('Trần Văn Hùng');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { schoolNow } from '../sandbox/clock';
 import { ID } from '../sandbox/seed/people';
 import { dayLine } from '../src/app/shared/date-picking/days';
 import { datePicker, pickDay } from './date-picker';
@@ -19,7 +20,7 @@ test('a teacher marks pupils of the first class, then of the morning of another 
   page,
   sandbox,
 }) => {
-  const today = new Date();
+  const today = schoolNow();
   await signIn(page, 'gv.hung');
   await openTile(page, 'Điểm danh');
   await expect(page.locator('app-roll-call-row .name')).toHaveText([
@@ -83,7 +84,7 @@ test('a teacher ticks the whole class and sends the parents the roll-call notice
   await expect(page.locator('app-roll-call-row ion-checkbox')).toHaveCount(0);
   await expectNothingOpenOver(page);
 
-  const today = new Date();
+  const today = schoolNow();
   const sent = await sandbox.queries('/api/Mobile/SendAbsence');
   expect(sent).toEqual([
     {
@@ -121,7 +122,7 @@ test('an administrator marks who of another class takes part in the activity', a
   );
   await expectNothingOpenOver(page);
 
-  const today = dayQuery(new Date());
+  const today = dayQuery(schoolNow());
   const lists = await sandbox.queries('/api/AbsenceStudent/GetListAbsenceByClass');
   expect(lists).toEqual([
     { classId: ID.class.c1A, ...today, type: '0' },

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { schoolNow } from '../sandbox/clock';
 import { ID } from '../sandbox/seed/people';
 import { announcementId } from '../sandbox/seed/schedule-news';
 import { dayLine, nextDay } from '../src/app/shared/date-picking/days';
@@ -12,7 +13,7 @@ import { TEST_PHOTO } from './test-photo';
 const CLASS_LIST = '/api/mobile/GetListClassScheduleByTeacher';
 const SEND = '/api/Mobile/SendScheduleNews';
 
-const tomorrow = () => nextDay(new Date());
+const tomorrow = () => nextDay(schoolNow());
 
 /** The local calendar day of a date sent in a body. */
 function sentDay(iso: unknown): string {

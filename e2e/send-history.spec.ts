@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { schoolNow } from '../sandbox/clock';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { formatDay } from '../src/app/shared/date-picking/days';
 import { openTile } from './dashboard';
@@ -20,7 +21,7 @@ async function openHistory(page: Page, userName = 'gv.hung') {
 
 /** The seven days up to today, as the range filter shows and sends them. */
 function lastWeek(): string[] {
-  const now = new Date();
+  const now = schoolNow();
   return [formatDay(new Date(now.getTime() - 7 * DAY)), formatDay(now)];
 }
 
@@ -84,7 +85,7 @@ test("a school administrator reads his notice to the staff and the colleague it 
 test('a teacher widens the range back a month and sees an older notice that reached nobody', async ({ page, sandbox }) => {
   await openHistory(page);
   await expect(smsRows(page)).toHaveCount(2);
-  const from = new Date(Date.now() - 7 * DAY);
+  const from = new Date(schoolNow().getTime() - 7 * DAY);
   const monthBefore = new Date(from.getFullYear(), from.getMonth() - 1, 1);
 
   await screen(page).locator('button.bound.from').click();

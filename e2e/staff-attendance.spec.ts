@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { schoolNow } from '../sandbox/clock';
 import { ID, SCHOOL } from '../sandbox/seed/people';
 import { formatDay } from '../src/app/shared/date-picking/days';
 import { openTile } from './dashboard';
@@ -18,7 +19,7 @@ test('an administrator marks a colleague late by a checked number of minutes in 
   page,
   sandbox,
 }) => {
-  const today = new Date();
+  const today = schoolNow();
   const screen = await openStaffRollCall(page);
   const rows = screen.locator('app-roll-call-row');
   await expect(rows.locator('.name')).toHaveText([
@@ -65,7 +66,7 @@ test('a day picked in the day line is the day the list and every update are for'
   page,
   sandbox,
 }) => {
-  const today = new Date();
+  const today = schoolNow();
   const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 15 ? 16 : 15);
   const screen = await openStaffRollCall(page);
   const rows = screen.locator('app-roll-call-row');

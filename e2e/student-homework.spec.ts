@@ -1,11 +1,14 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
-import { openTile } from './dashboard';
+import { studentHomeworkSeed } from '../sandbox/seed/student-homework';
+import { formatDay } from '../src/app/shared/date-picking/days';
+import { openTile, tile } from './dashboard';
 import { expect, test } from './fixtures';
 import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
 
+const [OPEN, ANSWERED] = studentHomeworkSeed()[ID.pupil.an];
 const LIST = '/api/Homework/GetListHomeworkByStudent';
 const SAVE = '/api/Homework/SaveHomeworkResult';
 const screen = (page: Page) => page.locator('app-student-homework');
@@ -52,11 +55,13 @@ test('a parent narrows the homework by state and subject and reads the mark and 
   expect(await sandbox.requests(LIST)).toHaveLength(1);
 });
 
-test('a parent answers an open homework with a photo and sees it counted as done', async ({ page, sandbox }) => {
+test('a parent answers an open homework with a photo, sees it counted as done, and finds no homework left on the home tile', async ({ page, sandbox }) => {
   await openHomework(page);
   await row(page, 'Bài 3 trang 45').getByRole('button', { name: 'Làm bài' }).click();
   await expect(form(page).locator('.banner')).toHaveText('Môn Toán');
-  await expect(form(page).locator('.deadline')).toContainText('30/12/2026 - 05/01/2027');
+  await expect(form(page).locator('.deadline')).toContainText(
+    `${formatDay(new Date(OPEN.beginDate!))} - ${formatDay(new Date(OPEN.expiredDate!))}`,
+  );
   await expect(form(page).locator('.task-content')).toHaveText('Đặt tính rồi tính.\nVẽ hình minh họa.\nTrình bày lời giải.');
   await expect(form(page).locator('.video-link a')).toHaveText('https://www.youtube.com/watch?v=toan3');
   await expect(form(page).locator('.file a')).toHaveText('phieu-bai-tap.pdf');
@@ -88,6 +93,12 @@ test('a parent answers an open homework with a photo and sees it counted as done
     },
   ]);
   expect(await sandbox.requests(LIST)).toHaveLength(2);
+
+  const counted = page.waitForResponse((response) => response.url().includes('/api/Homework/CountHomeworkByStudent'));
+  await screen(page).getByRole('button', { name: 'Trang chủ' }).click();
+  await expect(page).toHaveURL(/\/main\/tab1$/);
+  expect(await (await counted).text()).toBe('0');
+  await expect(tile(page, 'Bài tập').locator('ion-badge')).toHaveCount(0);
 });
 
 test('a parent rewrites an answer already sent, dropping its stored picture', async ({ page, sandbox }) => {
@@ -111,7 +122,7 @@ test('a parent rewrites an answer already sent, dropping its stored picture', as
     isSubmit: true,
     mark: '',
     reviewMark: '',
-    createdDate: '2026-12-29T10:00:00Z',
+    createdDate: ANSWERED.result!.createdDate,
   });
   expect(await sandbox.requests(LIST)).toHaveLength(2);
 });

@@ -10,6 +10,7 @@ const list = (page: Page) => page.locator('app-student-review');
 const rows = (page: Page) => list(page).locator('ion-item');
 const segment = (page: Page, label: string) =>
   list(page).locator('ion-segment-button', { hasText: label });
+const reviewsOfAn = (type: number) => STUDENT_REVIEWS.filter((r) => r.StudentId === ID.pupil.an && Number(r.ReviewType) === type);
 
 test('a parent reads the day reviews, turns to the month ones, opens one and comes back to the month list', async ({
   page,
@@ -20,22 +21,19 @@ test('a parent reads the day reviews, turns to the month ones, opens one and com
   await expect(page).toHaveURL(/\/student-review$/);
   await expect(list(page).locator('ion-title')).toHaveText('Nhận xét');
   await expect(segment(page, 'Ngày')).toHaveClass(/segment-button-checked/);
-  await expect(rows(page).locator('h2')).toHaveText([
-    'Nhận xét ngày 12/12/2025 12/12/2025',
-    'Nhận xét ngày 11/12/2025 11/12/2025',
-  ]);
+  await expect(rows(page).locator('h2')).toHaveText(reviewsOfAn(3).map((r) => `${r.First} ${r.DateCreatedStr}`));
   expect(await sandbox.queries(REVIEWS)).toEqual([
     { studentId: ID.pupil.an, token: ID.pupil.an },
   ]);
 
   await segment(page, 'Tuần').click();
   await expect(rows(page)).toHaveCount(2);
+  const [month] = reviewsOfAn(2);
   await segment(page, 'Tháng').click();
-  await expect(rows(page)).toHaveText([/Nhận xét tháng 11\/2025/]);
+  await expect(rows(page)).toHaveText([new RegExp(month.First)]);
   expect(await sandbox.requests(REVIEWS)).toHaveLength(1);
 
   await rows(page).first().click();
-  const month = STUDENT_REVIEWS.find((r) => r.StudentId === ID.pupil.an && r.ReviewType === 2)!;
   await expect(page).toHaveURL(new RegExp(`/student-review/${month.Id}$`));
   const card = page.locator('app-student-review-detail ion-card');
   await expect(card.locator('ion-card-subtitle')).toHaveText(month.First);
@@ -46,7 +44,7 @@ test('a parent reads the day reviews, turns to the month ones, opens one and com
   await page.locator('app-student-review-detail ion-back-button').click();
   await expect(page).toHaveURL(/\/student-review$/);
   await expect(segment(page, 'Tháng')).toHaveClass(/segment-button-checked/);
-  await expect(rows(page)).toHaveText([/Nhận xét tháng 11\/2025/]);
+  await expect(rows(page)).toHaveText([new RegExp(month.First)]);
   await expect.poll(async () => (await sandbox.requests(REVIEWS)).length).toBe(2);
 
   await list(page).locator('ion-back-button').click();

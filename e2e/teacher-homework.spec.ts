@@ -1,6 +1,9 @@
 import { Page } from '@playwright/test';
+import { clockTime } from '../sandbox/dates';
 import { ID } from '../sandbox/seed/people';
-import { answerId, homeworkId } from '../sandbox/seed/teacher-homework';
+import { answerId, homeworkId, teacherHomeworkSeed } from '../sandbox/seed/teacher-homework';
+import { formatDay } from '../src/app/shared/date-picking/days';
+import { fromPickerValue } from '../src/app/shared/date-picking/picker-value';
 import { tile } from './dashboard';
 import { datePicker, pickDay } from './date-picker';
 import { expect, test } from './fixtures';
@@ -8,6 +11,7 @@ import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 import { TEST_PHOTO } from './test-photo';
 
+const [MATHS] = teacherHomeworkSeed();
 const LIST = '/api/HomeWork/GetListHomework';
 const SAVE = '/api/HomeWork/CreateHomework';
 
@@ -99,7 +103,7 @@ test('a teacher edits a homework, dropping its picture, and deletes one without 
   await openHomework(page);
   await row(page, 'Bài tập phép nhân').getByRole('button', { name: 'Sửa' }).click();
   await expect(form(page).locator('ion-title')).toHaveText('Sửa BT');
-  await expect(form(page).locator('.from-date input')).toHaveValue('17/11/2025');
+  await expect(form(page).locator('.from-date input')).toHaveValue(formatDay(fromPickerValue(MATHS.beginDate)!));
   await expect(form(page).locator('.files a')).toHaveText('phieu-bai-tap.svg');
   await form(page).getByRole('button', { name: 'Bỏ ảnh đã lưu' }).click();
   await expect(form(page).locator('app-photo-grid')).toHaveCount(0);
@@ -113,12 +117,12 @@ test('a teacher edits a homework, dropping its picture, and deletes one without 
     id: homeworkId(1),
     imageUrls: [],
     title: 'Bài tập phép nhân (sửa)',
-    beginDate: '2025-11-17T00:00:00',
-    expiredDate: '2099-11-21T00:00:00',
+    beginDate: MATHS.beginDate,
+    expiredDate: MATHS.expiredDate,
     classIds: [ID.class.c3A, ID.class.c5B],
     subjectId: ID.subject.toan,
     subjectName: 'Toán',
-    createdDate: '2025-11-17T08:15:00',
+    createdDate: MATHS.createdDate,
     resultIds: [answerId(1), answerId(2), answerId(3)],
     files: [{ source: `/Media/MediaMsg/${ID.school}/trao-giai.svg`, filename: 'phieu-bai-tap.svg' }],
   });
@@ -149,7 +153,8 @@ test('a teacher reads the answers class by class and marks one', async ({ page, 
   await expect(pupils.nth(1)).toContainText('Chưa chấm bài');
   await pupils.nth(1).click();
   await expect(marking(page).locator('ion-title')).toHaveText('Hoàng Khánh Linh');
-  await expect(marking(page)).toContainText('Ngày nộp bài: 19/11/2025 20:10');
+  const sentAt = fromPickerValue(MATHS.answers[2].createdDate)!;
+  await expect(marking(page)).toContainText(`Ngày nộp bài: ${formatDay(sentAt)} ${clockTime(sentAt)}`);
   await marking(page).getByLabel('Điểm').fill('8');
   await marking(page).locator('ion-textarea textarea').fill('Trình bày sạch đẹp');
   await marking(page).getByRole('button', { name: 'Chấm bài' }).click();

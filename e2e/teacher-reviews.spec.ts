@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { schoolMonth, schoolNow, schoolWeekOf } from '../sandbox/clock';
 import { ID } from '../sandbox/seed/people';
 import { datePicker, pickDay } from './date-picker';
 import { dayQuery } from './day-query';
@@ -6,7 +7,7 @@ import { expect, test } from './fixtures';
 import { expectNothingOpenOver } from './overlays';
 import { signIn } from './sign-in';
 
-const monthStart = (date = new Date()) => ({ ...dayQuery(date), day: '1' });
+const monthStart = (date = schoolNow()) => ({ ...dayQuery(date), day: '1' });
 const dayOfYear = (date: Date) =>
   String(
     (Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) -
@@ -16,7 +17,10 @@ const dayOfYear = (date: Date) =>
 /** The date parts of a load or a save: a daily review sends its day of the year. */
 const sentDay = (date: Date, daily = false) =>
   daily ? { ...dayQuery(date), day: dayOfYear(date) } : dayQuery(date);
-const DECEMBER = { month: '12', day: '1', year: '2025' };
+/** The month whose reviews the sandbox has written, and the current week and another. */
+const LAST_MONTH = monthStart(schoolMonth(-1));
+const WEEK = schoolWeekOf();
+const OTHER_WEEK = WEEK > 1 ? WEEK - 1 : WEEK + 1;
 const listQuery = (day: Record<string, string>, week: string, type: string) => ({
   classId: ID.class.c3A,
   week,
@@ -48,8 +52,10 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
 }) => {
   await openReviews(page, 'gv.hung');
   await expect(page.locator('app-class-chooser ion-select')).toHaveJSProperty('placeholder', 'Chọn lớp');
-  await expect(page.locator('.filter-line > app-sheet-select')).toContainText('Chọn tháng');
-  await chooseMonth(page, 'Tháng 12/2025');
+  // The current month is one of the school year's and is the one shown first.
+  const thisMonth = monthStart();
+  await expect(page.locator('.filter-line > app-sheet-select .select-text')).toHaveText(`Tháng ${thisMonth.month}/${thisMonth.year}`);
+  await chooseMonth(page, `Tháng ${LAST_MONTH.month}/${LAST_MONTH.year}`);
   const an = row(page, 'Nguyễn Minh An');
   await expect(an.locator('.comments')).toHaveText(
     '(1). Ngoan, lễ phép với thầy cô và bạn bè., (7). Hoàn thành tốt nhiệm vụ học tập.',
@@ -80,7 +86,7 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
 
   const lists = await sandbox.queries('/api/Mobile/GetReviewMarkByClass');
   expect(lists).toEqual(
-    [monthStart(), DECEMBER, DECEMBER].map((day) => listQuery(day, '18', '2')),
+    [monthStart(), LAST_MONTH, LAST_MONTH].map((day) => listQuery(day, String(WEEK), '2')),
   );
   expect(await sandbox.queries('/api/Mobile/GetCommentSource')).toEqual([
     { schoolId: ID.school },
@@ -89,8 +95,8 @@ test("a teacher rewrites a pupil's monthly review from the comment bank", async 
   expect(saves).toEqual([
     {
       studentId: ID.pupil.an,
-      week: '18',
-      ...DECEMBER,
+      week: String(WEEK),
+      ...LAST_MONTH,
       type: '2',
       commentIds: '2,7',
       notes: 'Con cần đọc thêm sách.',
@@ -128,7 +134,7 @@ test('a teacher ticks pupils and has their reviews sent to the parents', async (
       studentIds: [ID.pupil.an, ID.pupil.dung].join(','),
       ...monthStart(),
       type: '2',
-      week: '18',
+      week: String(WEEK),
     },
   ]);
   expect(await sandbox.requests('/api/Mobile/GetReviewMarkByClass')).toHaveLength(1);
@@ -141,13 +147,13 @@ test('a teacher looks through a week, then writes a note for a chosen day', asyn
   await openReviews(page, 'gv.hung');
   await page.locator('ion-segment-button', { hasText: 'Tuần' }).click();
   const weekChoice = page.locator('.filter-line > app-sheet-select');
-  await expect(weekChoice).toContainText('Tuần 18');
+  await expect(weekChoice).toContainText(`Tuần ${WEEK}`);
   await expect(row(page, 'Nguyễn Minh An').locator('.notes')).toHaveText('Tuần này con học tốt.');
   await weekChoice.click();
-  await page.locator('ion-action-sheet').getByRole('radio', { name: 'Tuần 17' }).click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: `Tuần ${OTHER_WEEK}`, exact: true }).click();
   await expect(row(page, 'Nguyễn Minh An').locator('.notes')).toHaveText('');
 
-  const today = new Date();
+  const today = schoolNow();
   const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 2 ? 3 : 2);
   await page.locator('ion-segment-button', { hasText: 'Ngày' }).click();
   await page.locator('.day-line').click();
@@ -162,18 +168,18 @@ test('a teacher looks through a week, then writes a note for a chosen day', asyn
 
   const lists = await sandbox.queries('/api/Mobile/GetReviewMarkByClass');
   expect(lists).toEqual([
-    listQuery(monthStart(), '18', '2'),
-    listQuery(sentDay(today), '18', '1'),
-    listQuery(sentDay(today), '17', '1'),
-    listQuery(sentDay(today, true), '17', '3'),
-    listQuery(sentDay(picked, true), '17', '3'),
-    listQuery(sentDay(picked, true), '17', '3'),
+    listQuery(monthStart(), String(WEEK), '2'),
+    listQuery(sentDay(today), String(WEEK), '1'),
+    listQuery(sentDay(today), String(OTHER_WEEK), '1'),
+    listQuery(sentDay(today, true), String(OTHER_WEEK), '3'),
+    listQuery(sentDay(picked, true), String(OTHER_WEEK), '3'),
+    listQuery(sentDay(picked, true), String(OTHER_WEEK), '3'),
   ]);
   const saves = await sandbox.queries('/api/Mobile/UpdateReviewMarkByStudent');
   expect(saves).toEqual([
     {
       studentId: ID.pupil.dung,
-      week: '17',
+      week: String(OTHER_WEEK),
       ...sentDay(picked, true),
       type: '3',
       commentIds: '',

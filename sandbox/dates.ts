@@ -15,3 +15,14 @@ export function parseDay(text: string | undefined): Date | undefined {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
   return match ? new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])) : undefined;
 }
+
+/** The local day as "yyyy-MM-dd". */
+export function isoDay(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** The local day of a "yyyy-MM-dd" text, or undefined. */
+export function parseIsoDay(text: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+}

@@ -1,4 +1,5 @@
 import type { AccountRecord, SignInAnswer, SignInDevice } from '../../src/app/services/models/account';
+import { schoolWeekOf } from '../clock';
 import type { FeatureRoutes } from '../context';
 import type { Body } from '../requests';
 import { accountBook } from '../seed/account-book';
@@ -26,7 +27,8 @@ interface UserInfoBody {
   personId: string;
 }
 
-const CURRENT_WEEK = 18;
+/** Every week of a school year, 1 September to 31 August; the current one is chosen. */
+const SCHOOL_WEEKS = Array.from({ length: 53 }, (_, i) => ({ Value: i + 1, Text: `Tuần ${i + 1}` }));
 
 function schoolFields(account: DemoAccount): AccountRecord {
   return {
@@ -69,13 +71,7 @@ function staffRecord(member: StaffMember, account: DemoAccount): AccountRecord {
     ),
     allowSendSMS: member.allowSendSMS,
     hasSwimmingSubject: SCHOOL.hasSwimmingSubject,
-    weekResult: {
-      source: Array.from({ length: CURRENT_WEEK }, (_, i) => ({
-        Value: i + 1,
-        Text: `Tuần ${i + 1}`,
-      })),
-      selected: CURRENT_WEEK,
-    },
+    weekResult: { source: SCHOOL_WEEKS, selected: schoolWeekOf() },
     ...schoolFields(account),
     avatar: avatarOf(member.id),
   };

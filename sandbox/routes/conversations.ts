@@ -1,5 +1,6 @@
 import type { ConversationSummary, FeedbackEntry } from '../../src/app/services/models/notices';
 import { twoDigits } from '../../src/app/shared/date-picking/days';
+import { schoolNow } from '../clock';
 import type { FeatureRoutes } from '../context';
 import type { Query } from '../requests';
 import { SandboxConversation, conversationId, seedConversations } from '../seed/conversations';
@@ -59,7 +60,7 @@ export const conversationRoutes: FeatureRoutes = (app, ctx) => {
   app.get('/api/mobile/createConversation', async (request: Query<'schoolId' | 'fromUserId' | 'toUserId' | 'message' | 'convId'>) => {
     const { schoolId, fromUserId, toUserId, message, convId } = request.query;
     if (!schoolId || !fromUserId || !message?.trim()) return { ret: false };
-    const sentAt = new Date().toISOString();
+    const sentAt = schoolNow().toISOString();
     if (convId) {
       const conv = store.data.conversations.find((c) => c.id === convId && c.schoolId === schoolId);
       if (!conv || !isParty(conv, fromUserId)) return { ret: false };

@@ -7,6 +7,7 @@ import type {
   PostCommentRequest,
   UploadedFile,
 } from '../../src/app/services/models/articles';
+import { schoolNow } from '../clock';
 import type { FeatureRoutes, SandboxContext } from '../context';
 import { PictureUpload, sendPicture, uploadedPicture } from '../pictures';
 import { notFound } from '../replies';
@@ -53,7 +54,7 @@ export const feedRoutes: FeatureRoutes = (app, ctx) => {
       summary: '',
       detail: body.detail ?? '',
       imageUrl: body.imageUrl ?? '',
-      dateCreated: new Date().toISOString(),
+      dateCreated: schoolNow().toISOString(),
       dateCreatedFbStyle: 'Vừa xong',
       categoryId: 0,
       createBy: body.createBy ?? '',

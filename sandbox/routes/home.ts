@@ -10,6 +10,7 @@ import { ArticleListBody, feedListAnswer } from './feed';
 import { uploadedAvatars } from '../seed/avatars';
 import { DEMO_ACCOUNTS } from '../seed/demo-accounts';
 import { ARTICLE_PICTURES, SchoolArticle, homeSeed } from '../seed/home';
+import { studentHomeworkSeed } from '../seed/student-homework';
 
 type AvatarUpload = FastifyRequest<{ Querystring: Partial<Record<'accId' | 'studentId', string>>; Body: PictureUpload | null }>;
 
@@ -23,6 +24,7 @@ function withOrigin(article: SchoolArticle, request: FastifyRequest): SchoolArti
 /** The home dashboard: school articles and news, counts, the published version, sign-out and avatars. */
 export const homeRoutes: FeatureRoutes = (app, ctx) => {
   const home = ctx.seeded(homeSeed);
+  const homework = ctx.sharedSeed(studentHomeworkSeed);
   // Each reset forgets the avatars uploaded before it.
   ctx.seeded(() => uploadedAvatars.clear());
 
@@ -34,9 +36,10 @@ export const homeRoutes: FeatureRoutes = (app, ctx) => {
     return { data: articles.slice(0, body.pageSize ?? 100).map((article) => withOrigin(article, request)) };
   });
 
-  app.get('/api/Homework/CountHomeworkByStudent', async (request: Query<'studentId'>) => {
-    return home.data.homework.get(request.query.studentId ?? '') ?? 0;
-  });
+  // The child's homework still open and not yet answered.
+  app.get('/api/Homework/CountHomeworkByStudent', async (request: Query<'studentId'>) =>
+    (homework.data[request.query.studentId ?? ''] ?? []).filter((each) => each.isRunning && !each.hasDoing).length,
+  );
 
   app.get('/api/Mobile/GetCurrentVersion', async () => home.data.version);
 

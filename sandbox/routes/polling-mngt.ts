@@ -1,4 +1,6 @@
 import type { PollingForm, TreeSourceNode } from '../../src/app/services/models/polls';
+import { formatDay } from '../../src/app/shared/date-picking/days';
+import { schoolNow } from '../clock';
 import type { FeatureRoutes } from '../context';
 import type { Body, ById, Query } from '../requests';
 import { ID, seedId } from '../seed/people';
@@ -9,7 +11,7 @@ import { listed, pollStore } from './poll-store';
 const persons = (nodes: TreeSourceNode[] | null | undefined): string[] =>
   (nodes ?? []).flatMap((node) => [...(node.ctype === 1 || node.ctype === 5 ? [String(node.id)] : []), ...persons(node.children)]);
 
-const today = () => new Date().toLocaleDateString('en-GB');
+const today = () => formatDay(schoolNow());
 
 /** The staff's polls: the recipient tree, the school's list, creating and deleting. */
 export const pollingMngtRoutes: FeatureRoutes = (app, ctx) => {

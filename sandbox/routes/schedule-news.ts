@@ -1,4 +1,5 @@
 import type { ClassRow } from '../../src/app/services/models/messaging';
+import { schoolNow } from '../clock';
 import type { FeatureRoutes, SandboxContext, Seeded } from '../context';
 import type { Body } from '../requests';
 import { SCHOOL, STAFF } from '../seed/people';
@@ -86,7 +87,7 @@ export const scheduleNewsRoutes: FeatureRoutes = (app, ctx) => {
       day,
       senderId: sender.id,
       senderName: sender.name,
-      sentAt: new Date(),
+      sentAt: schoolNow(),
       title: body.title ?? '',
       content: body.message,
       files: [...kept, ...added],

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { AbsenceDay, CameraLogEntry } from '../../src/app/services/models/attendance';
+import { schoolDay } from '../clock';
 import type { FeatureRoutes } from '../context';
 import { parseDay } from '../dates';
 import { notFound } from '../replies';
@@ -27,7 +28,8 @@ export const studentAttendanceRoutes: FeatureRoutes = (app) => {
 
   app.get('/api/CameraAI/GetCameraLog', async (request: Query<'studentId' | 'date'>): Promise<CameraLogEntry[]> => {
     const day = parseDay(request.query.date);
-    if (!day || !WATCHED_PUPILS.includes(request.query.studentId ?? '')) return [];
+    // The cameras have seen nobody on a day still to come.
+    if (!day || day > schoolDay() || !WATCHED_PUPILS.includes(request.query.studentId ?? '')) return [];
     const origin = `${request.protocol}://${request.host}`;
     // The minutes follow the day of the month, so each day's log is told apart.
     return GATE_CAMERAS.map(({ deviceName, picture, hour }) => ({

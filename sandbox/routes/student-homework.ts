@@ -10,7 +10,7 @@ let answers = 0;
 
 /** The parents' homework: the child's list, and the answer sent for the child. */
 export const studentHomeworkRoutes: FeatureRoutes = (app, ctx) => {
-  const homework = ctx.seeded(studentHomeworkSeed);
+  const homework = ctx.sharedSeed(studentHomeworkSeed);
 
   app.get('/api/Homework/GetListHomeworkByStudent', async (request: Query<'studentId'>) =>
     homework.data[request.query.studentId ?? ''] ?? [],

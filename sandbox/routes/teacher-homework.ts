@@ -1,4 +1,5 @@
 import type { Homework, HomeworkResult, HomeworkSubmissionRow } from '../../src/app/services/models/homework';
+import { schoolNow } from '../clock';
 import type { FeatureRoutes } from '../context';
 import { notFound } from '../replies';
 import type { Body, ById, Query } from '../requests';
@@ -28,7 +29,7 @@ export const teacherHomeworkRoutes: FeatureRoutes = (app, ctx) => {
       .filter((each) => each.createById === teacherId)
       .filter((each) => !classes.length || each.classIds.some((id) => classes.includes(id)))
       .filter((each) => !subjectId || each.subjectId === subjectId)
-      .map((each) => listed(each, new Date()));
+      .map((each) => listed(each, schoolNow()));
   });
 
   app.post('/api/HomeWork/CreateHomework', async (request: Body<Homework>, reply) => {
@@ -52,7 +53,7 @@ export const teacherHomeworkRoutes: FeatureRoutes = (app, ctx) => {
       subjectName: subjectName(body.subjectId),
       youtubeURL: body.youtubeURL ?? '',
       files: body.files ?? [],
-      createdDate: earlier?.createdDate ?? new Date().toISOString(),
+      createdDate: earlier?.createdDate ?? schoolNow().toISOString(),
       answers: earlier?.answers ?? [],
     };
     if (earlier) homework.data.list.splice(homework.data.list.indexOf(earlier), 1, saved);

@@ -1,3 +1,5 @@
+import { schoolDay } from '../clock';
+import { isoDay } from '../dates';
 import { ID, PUPILS, SCHOOL, STAFF } from './people';
 
 /** One side of a conversation; a parent writes under the child's id as user type 4. */
@@ -40,7 +42,12 @@ export function seedConversations(): ConversationData {
   for (const pupil of PUPILS) people.set(pupil.id, { id: pupil.id, userType: 4, name: `Phụ huynh ${pupil.name}` });
   for (const member of STAFF) people.set(member.id, { id: member.id, userType: member.userType, name: member.name });
   const party = (id: string) => people.get(id)!;
-  const said = (from: string, sentAt: string, message: string): SandboxMessage => ({ fromUserId: from, message, sentAt });
+  /** A message written at "HH:mm" school time, `days` from today. */
+  const said = (from: string, days: number, time: string, message: string): SandboxMessage => ({
+    fromUserId: from,
+    message,
+    sentAt: `${isoDay(schoolDay(days))}T${time}:00+07:00`,
+  });
 
   const conversation = (n: number, from: string, to: string, messages: SandboxMessage[]): SandboxConversation => ({
     id: conversationId(n),
@@ -57,24 +64,24 @@ export function seedConversations(): ConversationData {
     nextId: 6,
     conversations: [
       conversation(1, mai, an, [
-        said(mai, '2026-12-29T08:05:00+07:00', 'Chào chị, tuần này lớp có buổi luyện nói tiếng Anh vào chiều thứ Năm.'),
-        said(mai, '2026-12-29T08:06:00+07:00', 'Chị nhắc cháu An mang theo vở bài tập nhé.'),
-        said(an, '2026-12-29T12:30:00+07:00', 'Dạ vâng, em cảm ơn cô ạ.'),
-        said(an, '2026-12-30T19:45:00+07:00', 'Cô ơi, hôm nay cháu An hơi sốt, xin phép cô cho cháu nghỉ buổi chiều ạ.'),
-        said(mai, '2026-12-30T20:10:00+07:00', 'Vâng chị, chúc cháu mau khỏe.'),
+        said(mai, -3, '08:05', 'Chào chị, tuần này lớp có buổi luyện nói tiếng Anh vào chiều thứ Năm.'),
+        said(mai, -3, '08:06', 'Chị nhắc cháu An mang theo vở bài tập nhé.'),
+        said(an, -3, '12:30', 'Dạ vâng, em cảm ơn cô ạ.'),
+        said(an, -2, '19:45', 'Cô ơi, hôm nay cháu An hơi sốt, xin phép cô cho cháu nghỉ buổi chiều ạ.'),
+        said(mai, -2, '20:10', 'Vâng chị, chúc cháu mau khỏe.'),
       ]),
       conversation(2, binh, hung, [
-        said(binh, '2026-12-28T07:15:00+07:00', 'Thầy ơi, bài kiểm tra Toán tuần sau gồm những phần nào ạ?'),
-        said(hung, '2026-12-28T09:40:00+07:00', 'Chào chị, bài kiểm tra gồm phân số và hình học chương 2.'),
+        said(binh, -4, '07:15', 'Thầy ơi, bài kiểm tra Toán tuần sau gồm những phần nào ạ?'),
+        said(hung, -4, '09:40', 'Chào chị, bài kiểm tra gồm phân số và hình học chương 2.'),
       ]),
       conversation(3, chau, hung, [
-        said(chau, '2026-12-27T18:20:00+07:00', 'Thầy cho em hỏi lịch họp phụ huynh cuối kỳ ạ.'),
-        said(hung, '2026-12-27T21:00:00+07:00', 'Họp phụ huynh vào 8 giờ sáng Chủ nhật tuần sau, chị nhé.'),
+        said(chau, -5, '18:20', 'Thầy cho em hỏi lịch họp phụ huynh cuối kỳ ạ.'),
+        said(hung, -5, '21:00', 'Họp phụ huynh vào 8 giờ sáng Chủ nhật tuần sau, chị nhé.'),
       ]),
-      conversation(4, dung, mai, [said(dung, '2026-12-26T10:00:00+07:00', 'Cô ơi, cháu Dũng quên áo khoác ở lớp ạ.')]),
+      conversation(4, dung, mai, [said(dung, -6, '10:00', 'Cô ơi, cháu Dũng quên áo khoác ở lớp ạ.')]),
       conversation(5, an, ha, [
-        said(an, '2026-12-20T16:30:00+07:00', 'Cô ơi, cháu An có thể tham gia đội bóng của trường không ạ?'),
-        said(ha, '2026-12-21T07:50:00+07:00', 'Được chị ạ, thứ Bảy này đội tập lúc 7 giờ.'),
+        said(an, -12, '16:30', 'Cô ơi, cháu An có thể tham gia đội bóng của trường không ạ?'),
+        said(ha, -11, '07:50', 'Được chị ạ, thứ Bảy này đội tập lúc 7 giờ.'),
       ]),
     ],
   };

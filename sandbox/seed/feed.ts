@@ -1,4 +1,5 @@
 import type { Article, CommentEntry, LikeEntry } from '../../src/app/services/models/articles';
+import { schoolTime } from '../clock';
 import type { StoredPicture } from '../pictures';
 import { ID, PARENTS, PUPILS, STAFF } from './people';
 
@@ -83,7 +84,7 @@ function post(id: string, author: FeedPerson, fields: Partial<Article>): Article
     summary: '',
     detail: '',
     imageUrl: '',
-    dateCreated: '2026-12-31T08:00:00.000Z',
+    dateCreated: schoolTime(-1, 8).toISOString(),
     dateCreatedFbStyle: '',
     categoryId: 0,
     createBy: author.name,

@@ -1,7 +1,8 @@
 import type { CurrentVersion } from '../../src/app/services/models/account';
 import type { Article } from '../../src/app/services/models/articles';
+import { schoolLocalTime as at } from '../clock';
 import type { StoredPicture } from '../pictures';
-import { ID, SCHOOL, seedId } from './people';
+import { SCHOOL, seedId } from './people';
 
 /**
  * A school article or an education news item, as the article list answers it: without the
@@ -15,8 +16,6 @@ export type SchoolArticle = Pick<
 
 export interface HomeSeed {
   articles: SchoolArticle[];
-  /** Homework still open per pupil id. */
-  homework: Map<string, number>;
   version: CurrentVersion;
   /** Avatar pictures uploaded in this run, by server path. */
   avatars: Map<string, StoredPicture>;
@@ -45,23 +44,26 @@ const XSS_DETAIL =
   '<script>alert(3)</script>' +
   '<p>Chúc các em ôn tập tốt.</p>';
 
+/** Articles of the last months; those naming a school year name the current one. */
 export function homeSeed(): HomeSeed {
+  const year = SCHOOL.currentYear;
+  const years = `${year}-${year + 1}`;
   return {
     articles: [
       article(1, SCHOOL.id, {
-        title: 'Lễ khai giảng năm học 2025-2026 của trường Sao Mai',
+        title: `Lễ khai giảng năm học ${years} của trường Sao Mai`,
         summary: 'Sáng 5/9, toàn trường tổ chức lễ khai giảng trong không khí vui tươi.',
         detail: '<p>Buổi lễ có sự tham dự của đại diện phụ huynh và các em học sinh.</p>',
         imageUrl: picture('khai-giang'),
-        dateCreated: '2025-09-05T08:05:00',
+        dateCreated: at(-117, 8, 5),
         categoryId: 2,
       }),
       article(2, SCHOOL.id, {
-        title: 'Thông báo lịch nghỉ Tết Dương lịch 2026',
-        summary: 'Học sinh toàn trường được nghỉ ngày 1/1/2026.',
-        detail: '<p>Các lớp đi học lại bình thường từ thứ Sáu, ngày 2/1/2026.</p>',
+        title: `Thông báo lịch nghỉ Tết Dương lịch ${year + 1}`,
+        summary: `Học sinh toàn trường được nghỉ ngày 1/1/${year + 1}.`,
+        detail: `<p>Các lớp đi học lại bình thường từ ngày 2/1/${year + 1}.</p>`,
         imageUrl: picture('lich-nghi'),
-        dateCreated: '2025-12-20T16:30:00',
+        dateCreated: at(-11, 16, 30),
         categoryId: 1,
       }),
       article(3, SCHOOL.id, {
@@ -69,14 +71,14 @@ export function homeSeed(): HomeSeed {
         summary: 'Các đội bóng đá, kéo co của khối 3 đến khối 8 tranh tài sôi nổi.',
         detail: '<p>Đội lớp 5B giành giải nhất môn kéo co.</p>',
         imageUrl: picture('the-thao'),
-        dateCreated: '2025-11-18T07:45:00',
+        dateCreated: at(-43, 7, 45),
       }),
       article(4, SCHOOL.id, {
         title: 'Mời phụ huynh dự họp cuối học kỳ I',
-        summary: 'Buổi họp diễn ra lúc 8 giờ sáng Chủ nhật, 11/1/2026.',
+        summary: 'Buổi họp diễn ra lúc 8 giờ sáng Chủ nhật tuần sau.',
         detail: '<p>Kính mời quý phụ huynh sắp xếp thời gian tham dự đầy đủ.</p>',
         imageUrl: picture('hop-phu-huynh'),
-        dateCreated: '2025-12-28T10:00:00',
+        dateCreated: at(-3, 10),
         categoryId: 1,
       }),
       article(5, SCHOOL.id, {
@@ -84,15 +86,15 @@ export function homeSeed(): HomeSeed {
         summary: 'Thư viện trường giới thiệu cách xây dựng thói quen đọc sách tại nhà.',
         detail: '<p>Hội thảo do cô Lê Thị Mai, tổ Ngôn ngữ, chủ trì.</p>',
         imageUrl: picture('hoi-thao'),
-        dateCreated: '2025-10-12T14:00:00',
+        dateCreated: at(-80, 14),
         categoryId: 3,
       }),
       article(6, SCHOOL.id, {
-        title: 'Lịch thi học kỳ I năm học 2025-2026',
+        title: `Lịch thi học kỳ I năm học ${years}`,
         summary: 'Học sinh xem lịch thi và chuẩn bị ôn tập.',
         detail: XSS_DETAIL,
         imageUrl: picture('lich-nghi'),
-        dateCreated: '2025-12-01T09:15:00',
+        dateCreated: at(-30, 9, 15),
         categoryId: 1,
       }),
       article(7, EDUCATION_NEWS, {
@@ -100,20 +102,16 @@ export function homeSeed(): HomeSeed {
         summary: 'Các trường áp dụng từ năm học tới.',
         detail: '<p>Bộ sách được biên soạn theo chương trình giáo dục phổ thông 2018.</p>',
         imageUrl: picture('sach-moi'),
-        dateCreated: '2025-12-22T11:20:00',
+        dateCreated: at(-9, 11, 20),
       }),
       article(8, EDUCATION_NEWS, {
         title: 'Hướng dẫn mới về đánh giá học sinh tiểu học',
         summary: 'Giáo viên nhận xét thường xuyên thay cho điểm số ở một số môn.',
         detail: '<p>Hướng dẫn có hiệu lực từ học kỳ II.</p>',
         imageUrl: `{origin}${picture('tin-giao-duc')}`,
-        dateCreated: '2025-12-10T08:00:00',
+        dateCreated: at(-21, 8),
       }),
     ],
-    homework: new Map([
-      [ID.pupil.an, 3],
-      [ID.pupil.binh, 1],
-    ]),
     version: { ios: 62, android: 62 },
     avatars: new Map(),
   };

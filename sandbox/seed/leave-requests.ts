@@ -1,4 +1,6 @@
 import type { LeaveRequest } from '../../src/app/services/models/attendance';
+import { formatDay } from '../../src/app/shared/date-picking/days';
+import { schoolDay } from '../clock';
 import { ID, PUPILS, classById, seedId } from './people';
 
 /** A leave request that a parent sent through the school web site; the list names the pupil. */
@@ -8,13 +10,14 @@ export interface LeaveRequestSeed extends Omit<LeaveRequest, 'studentName' | 'cl
 
 export const requestId = (n: number) => seedId('a7', n);
 
+/** Requests for the coming days, one of them for a day just past and approved. */
 export function leaveRequestsSeed(): LeaveRequestSeed[] {
   return [
     {
       id: requestId(1),
       pupilId: ID.pupil.an,
       dayType: 'Cả ngày',
-      absenceDate: '06/01/2027',
+      absenceDate: formatDay(schoolDay(5)),
       isApproved: false,
       pirodList: '',
       reason: 'Con bị sốt',
@@ -24,7 +27,7 @@ export function leaveRequestsSeed(): LeaveRequestSeed[] {
       id: requestId(2),
       pupilId: ID.pupil.chau,
       dayType: 'Sáng',
-      absenceDate: '07/01/2027',
+      absenceDate: formatDay(schoolDay(6)),
       isApproved: false,
       pirodList: '2,99',
       reason: 'Con bị cảm, không xuống nước được',
@@ -34,7 +37,7 @@ export function leaveRequestsSeed(): LeaveRequestSeed[] {
       id: requestId(3),
       pupilId: ID.pupil.binh,
       dayType: 'Chiều',
-      absenceDate: '04/01/2027',
+      absenceDate: formatDay(schoolDay(-3)),
       isApproved: true,
       pirodList: '98',
       reason: 'Đi khám răng',
@@ -44,7 +47,7 @@ export function leaveRequestsSeed(): LeaveRequestSeed[] {
       id: requestId(4),
       pupilId: ID.pupil.ngoc,
       dayType: 'Cả ngày',
-      absenceDate: '08/01/2027',
+      absenceDate: formatDay(schoolDay(7)),
       isApproved: false,
       pirodList: '',
       reason: 'Về quê dự đám cưới',

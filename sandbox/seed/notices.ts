@@ -1,3 +1,4 @@
+import { schoolNow } from '../clock';
 import { ID, seedId } from './people';
 
 /** A notice as the sandbox school keeps it; the endpoints answer from these. */
@@ -29,7 +30,7 @@ const THANH = 'Phạm Văn Thành';
  * they stay in it whatever the day) and two of the month before, which the
  * month's list leaves out but the unread count still counts.
  */
-export function noticesSeed(now = new Date()): Notice[] {
+export function noticesSeed(now = schoolNow()): Notice[] {
   const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
   const thisMonth = (share: number) =>
     new Date(monthStart.getTime() + (now.getTime() - monthStart.getTime()) * share);

@@ -1,4 +1,5 @@
 import type { ClassEntry, SubjectEntry } from '../../src/app/services/models/selected-student';
+import { schoolYearOf } from '../clock';
 
 /**
  * The sandbox school's people: the school, its subjects, classes, pupils,
@@ -115,7 +116,7 @@ export const SCHOOL: School = {
   id: ID.school,
   name: 'Trường Tiểu học và THCS Sao Mai',
   address: '12 Nguyễn Trãi, Thanh Xuân, Hà Nội',
-  currentYear: 2025,
+  currentYear: schoolYearOf(),
   hasSwimmingSubject: true,
 };
 

@@ -1,4 +1,6 @@
 import type { PollingForm, PollingQuestion } from '../../src/app/services/models/polls';
+import { formatDay } from '../../src/app/shared/date-picking/days';
+import { schoolDay } from '../clock';
 import { ID, PUPILS, seedId } from './people';
 
 /** A poll of the sandbox school with the families who were asked and what each chose. */
@@ -26,15 +28,19 @@ export const POLL = {
   lunchChoice: { yes: pollId(6, 1), no: pollId(7, 1) },
 } as const;
 
+/** "dd/MM/yyyy" of the day `days` from today. */
+const day = (days: number) => formatDay(schoolDay(days));
+
+/** A trip poll still open, and a lunch poll that closed months ago. */
 export function pollAnswersSeed(): SeedPoll[] {
   return [
     {
       id: POLL.trip,
       name: 'Tham quan dã ngoại cuối năm',
       creatorId: ID.staff.hung,
-      dateCreated: '28/12/2026',
-      startDate: '28/12/2026',
-      endDate: '20/01/2027',
+      dateCreated: day(-4),
+      startDate: day(-4),
+      endDate: day(19),
       expired: false,
       questions: [
         {
@@ -66,9 +72,9 @@ export function pollAnswersSeed(): SeedPoll[] {
       id: POLL.lunch,
       name: 'Đăng ký ăn bán trú học kỳ I',
       creatorId: ID.staff.thanh,
-      dateCreated: '15/08/2026',
-      startDate: '15/08/2026',
-      endDate: '31/08/2026',
+      dateCreated: day(-140),
+      startDate: day(-140),
+      endDate: day(-124),
       expired: true,
       questions: [
         {

@@ -3,6 +3,7 @@ import type {
   Room,
   RoomRegistration,
 } from '../../src/app/services/models/registrations';
+import { schoolMonth } from '../clock';
 import { ID, SCHOOL } from './people';
 
 export const ROOMS: Room[] = [
@@ -20,8 +21,8 @@ export type StoredObservation = Required<
 
 /** A day of the current month at local midnight, so that the default range shows it. */
 function dayOfThisMonth(day: number): string {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), day).toISOString();
+  const month = schoolMonth();
+  return new Date(month.getFullYear(), month.getMonth(), day).toISOString();
 }
 
 export function seedRoomBookings(): StoredRoomBooking[] {

@@ -1,4 +1,5 @@
-import { twoDigits } from '../../src/app/shared/date-picking/days';
+import { schoolNow } from '../clock';
+import { isoDay } from '../dates';
 import { ID, seedId } from './people';
 
 /** A homework announcement as the sandbox school keeps it: one per class and day. */
@@ -17,16 +18,14 @@ export interface Announcement {
 }
 
 /** The local calendar day of a date, the key announcements are filed under. */
-export function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
+export const dayKey = isoDay;
 
 export function announcementId(n: number): string {
   return seedId('5a', n);
 }
 
 /** Tomorrow's homework of 3A is already announced, with two pictures. */
-export function announcementsSeed(now = new Date()): Announcement[] {
+export function announcementsSeed(now = schoolNow()): Announcement[] {
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return [
     {

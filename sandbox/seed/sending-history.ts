@@ -1,4 +1,5 @@
 import type { MediaLog, SendingLog, SendingLogDetail } from '../../src/app/services/models/messaging';
+import { schoolNow } from '../clock';
 import { NOTICE_PICTURES } from './notices';
 import { ID } from './people';
 
@@ -36,7 +37,7 @@ const colleague = (name: string, department: string, delivered: boolean) =>
  * What the teacher Hùng sent: two notices within the last week, one older; and the
  * administrator Thành's notice to the staff within the last week.
  */
-export function sendingHistorySeed(now = new Date()): { sms: SmsLogEntry[]; media: MediaLogEntry[] } {
+export function sendingHistorySeed(now = schoolNow()): { sms: SmsLogEntry[]; media: MediaLogEntry[] } {
   const daysAgo = (days: number) => new Date(now.getTime() - days * DAY);
   return {
     sms: [

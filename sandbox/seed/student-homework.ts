@@ -1,5 +1,9 @@
 import { Homework, emptyHomework } from '../../src/app/services/models/homework';
+import { schoolTime } from '../clock';
 import { ID, seedId } from './people';
+
+/** The server's ISO time of `hours` o'clock, `days` from today. */
+const at = (days: number, hours: number) => schoolTime(days, hours).toISOString();
 
 function homework(id: number, fields: Partial<Homework>): Homework {
   return {
@@ -12,7 +16,7 @@ function homework(id: number, fields: Partial<Homework>): Homework {
     classIds: [ID.class.c3A],
     subjectId: ID.subject.toan,
     subjectName: 'Toán',
-    createdDate: '2026-12-28T02:00:00Z',
+    createdDate: at(-4, 9),
     isRunning: true,
     hasResult: false,
     hasDoing: false,
@@ -21,19 +25,19 @@ function homework(id: number, fields: Partial<Homework>): Homework {
   };
 }
 
-/** The child's homework by pupil id, newest first: open, answered, marked and closed. */
+/** The children's homework by pupil id, newest first: open, answered, marked and closed. */
 export function studentHomeworkSeed(): Record<string, Homework[]> {
   return {
     [ID.pupil.an]: [
       homework(1, {
         title: 'Bài 3 trang 45',
         content: 'Đặt tính rồi tính.\nVẽ hình minh họa.\nTrình bày lời giải.',
-        beginDate: '2026-12-30T00:00:00Z',
-        expiredDate: '2027-01-05T00:00:00Z',
+        beginDate: at(-2, 0),
+        expiredDate: at(4, 0),
         youtubeURL: 'https://www.youtube.com/watch?v=toan3',
         imageUrls: ['/assets/icon/logo.svg'],
         files: [{ filename: 'phieu-bai-tap.pdf', source: '/assets/icon/homework.svg' }],
-        createdDate: '2026-12-30T02:00:00Z',
+        createdDate: at(-2, 9),
       }),
       homework(2, {
         subjectId: ID.subject.tiengViet,
@@ -43,7 +47,7 @@ export function studentHomeworkSeed(): Record<string, Homework[]> {
         title: 'Tập làm văn: tả con vật',
         content: 'Viết đoạn văn 5 câu.',
         hasDoing: true,
-        createdDate: '2026-12-29T02:00:00Z',
+        createdDate: at(-3, 9),
         result: {
           id: '65a00000000000009b000001',
           content: 'Con mèo nhà em.',
@@ -53,7 +57,7 @@ export function studentHomeworkSeed(): Record<string, Homework[]> {
           isSubmit: true,
           mark: '',
           reviewMark: '',
-          createdDate: '2026-12-29T10:00:00Z',
+          createdDate: at(-3, 17),
         },
       }),
       homework(3, {
@@ -62,7 +66,7 @@ export function studentHomeworkSeed(): Record<string, Homework[]> {
         isRunning: false,
         hasDoing: true,
         hasResult: true,
-        createdDate: '2026-12-20T02:00:00Z',
+        createdDate: at(-12, 9),
         result: {
           id: '65a00000000000009b000002',
           content: 'Con đã học thuộc.',
@@ -72,7 +76,7 @@ export function studentHomeworkSeed(): Record<string, Homework[]> {
           isSubmit: true,
           mark: '9',
           reviewMark: 'Con làm tốt,\ncần đọc to hơn.',
-          createdDate: '2026-12-21T10:00:00Z',
+          createdDate: at(-11, 17),
         },
       }),
       homework(4, {
@@ -82,7 +86,27 @@ export function studentHomeworkSeed(): Record<string, Homework[]> {
         createById: ID.staff.ha,
         title: 'Unit 5: từ vựng',
         isRunning: false,
-        createdDate: '2026-12-15T02:00:00Z',
+        createdDate: at(-17, 9),
+      }),
+    ],
+    [ID.pupil.binh]: [
+      homework(5, {
+        classIds: [ID.class.c5B],
+        subjectId: ID.subject.khoaHoc,
+        subjectName: 'Khoa học',
+        title: 'Vòng đời của ếch',
+        content: 'Vẽ sơ đồ vòng đời của ếch.',
+        beginDate: at(-1, 0),
+        expiredDate: at(5, 0),
+        createdDate: at(-1, 9),
+      }),
+      homework(6, {
+        classIds: [ID.class.c5B],
+        title: 'Bài 4 trang 60',
+        content: 'Giải bài toán chuyển động.',
+        beginDate: at(-3, 0),
+        expiredDate: at(2, 0),
+        createdDate: at(-3, 9),
       }),
     ],
   };

@@ -1,4 +1,5 @@
 import type { Homework, HomeworkResult } from '../../src/app/services/models/homework';
+import { schoolLocalTime as at } from '../clock';
 import { ID, SUBJECTS, seedId } from './people';
 
 /** One pupil's answer as the sandbox school keeps it. */
@@ -36,14 +37,14 @@ function answer(n: number, homework: string, studentId: string, fields: Partial<
     isSubmit: true,
     mark: '',
     reviewMark: '',
-    createdDate: '2025-11-18T19:45:00',
+    createdDate: at(-2, 19, 45),
     ...fields,
   };
 }
 
 /**
- * Hùng's homework: maths for 3A and 5B with answers of both classes (one marked, one with only a
- * comment, one waiting), and an English exercise for 5B that closed without answers.
+ * Hùng's homework: maths for 3A and 5B, open this week, with answers of both classes (one marked,
+ * one with only a comment, one waiting), and an English exercise for 5B that closed without answers.
  */
 export function teacherHomeworkSeed(): SeedHomework[] {
   const maths = homeworkId(1);
@@ -53,8 +54,8 @@ export function teacherHomeworkSeed(): SeedHomework[] {
       imageUrls: [`${PICTURES}/tham-quan.svg`],
       schoolId: ID.school,
       ...HUNG,
-      beginDate: '2025-11-17T00:00:00',
-      expiredDate: '2099-11-21T00:00:00',
+      beginDate: at(-3, 0),
+      expiredDate: at(4, 0),
       title: 'Bài tập phép nhân',
       content: 'Làm bài 1, 2 trang 45.\nBài 3: đặt tính rồi tính.',
       classIds: [ID.class.c3A, ID.class.c5B],
@@ -62,7 +63,7 @@ export function teacherHomeworkSeed(): SeedHomework[] {
       subjectName: 'Toán',
       youtubeURL: 'https://www.youtube.com/watch?v=phepnhan',
       files: [{ source: `${PICTURES}/trao-giai.svg`, filename: 'phieu-bai-tap.svg' }],
-      createdDate: '2025-11-17T08:15:00',
+      createdDate: at(-3, 8, 15),
       answers: [
         answer(1, maths, ID.pupil.an, {
           content: 'Bài 1: 24, 36.\nBài 2: 48.',
@@ -71,7 +72,7 @@ export function teacherHomeworkSeed(): SeedHomework[] {
           reviewMark: 'Làm bài cẩn thận',
         }),
         answer(2, maths, ID.pupil.chau, { content: 'Con làm xong bài 1 và bài 2.', reviewMark: 'Cần làm thêm bài 3' }),
-        answer(3, maths, ID.pupil.linh, { content: 'Bài 1: 56.\nBài 2: 63.', createdDate: '2025-11-19T20:10:00' }),
+        answer(3, maths, ID.pupil.linh, { content: 'Bài 1: 56.\nBài 2: 63.', createdDate: at(-1, 20, 10) }),
       ],
     },
     {
@@ -79,8 +80,8 @@ export function teacherHomeworkSeed(): SeedHomework[] {
       imageUrls: [],
       schoolId: ID.school,
       ...HUNG,
-      beginDate: '2025-10-06T00:00:00',
-      expiredDate: '2025-10-10T00:00:00',
+      beginDate: at(-40, 0),
+      expiredDate: at(-36, 0),
       title: 'Từ vựng chủ đề gia đình',
       content: 'Chép mỗi từ hai dòng.',
       classIds: [ID.class.c5B],
@@ -88,7 +89,7 @@ export function teacherHomeworkSeed(): SeedHomework[] {
       subjectName: 'Tiếng Anh',
       youtubeURL: '',
       files: [],
-      createdDate: '2025-10-06T07:30:00',
+      createdDate: at(-40, 7, 30),
       answers: [],
     },
   ];

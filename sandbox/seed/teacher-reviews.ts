@@ -1,4 +1,5 @@
 import type { CommentSourceEntry } from '../../src/app/services/models/reviews';
+import { schoolMonth, schoolWeekOf } from '../clock';
 import { ID } from './people';
 
 /** What a review holds: bank comment ids and a free note. */
@@ -22,14 +23,13 @@ export function reviewKey(studentId: string, type: string, period: string): stri
   return `${studentId}|${type}|${period}`;
 }
 
-/** Reviews already written for December 2025 and week 18. */
+/** Reviews already written for last month and for the current week. */
 export function teacherReviewSeed(): Map<string, StoredReview> {
+  const lastMonth = schoolMonth(-1);
+  const month = `${lastMonth.getMonth() + 1}/${lastMonth.getFullYear()}`;
   return new Map([
-    [
-      reviewKey(ID.pupil.an, '2', '12/2025'),
-      { commentIds: [1, 7], notes: 'Con tiến bộ nhiều trong tháng.' },
-    ],
-    [reviewKey(ID.pupil.chau, '2', '12/2025'), { commentIds: [4], notes: '' }],
-    [reviewKey(ID.pupil.an, '1', '18'), { commentIds: [3], notes: 'Tuần này con học tốt.' }],
+    [reviewKey(ID.pupil.an, '2', month), { commentIds: [1, 7], notes: 'Con tiến bộ nhiều trong tháng.' }],
+    [reviewKey(ID.pupil.chau, '2', month), { commentIds: [4], notes: '' }],
+    [reviewKey(ID.pupil.an, '1', String(schoolWeekOf())), { commentIds: [3], notes: 'Tuần này con học tốt.' }],
   ]);
 }

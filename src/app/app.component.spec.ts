@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { DeviceService } from './services/native/device.service';
+import { NotificationService } from './services/notification.service';
 import { PlatformService } from './services/native/platform.service';
 import { PushHandlers, PushService } from './services/native/push.service';
 import { StatusBarService } from './services/native/status-bar.service';
@@ -38,11 +39,13 @@ function setUp(options: { platform?: string; device?: Partial<DeviceService>; pe
   };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const platform = options.platform ?? 'android';
+  const toasts = { created: 0 };
   TestBed.configureTestingModule({
     providers: [
       { provide: StorageService, useValue: storage },
       { provide: PushService, useValue: push },
       { provide: NavController, useValue: nav },
+      { provide: NotificationService, useFactory: () => ({ created: ++toasts.created }) },
       { provide: StatusBarService, useValue: { setDark: () => Promise.reject(new Error('web')) } },
       { provide: PlatformService, useValue: { isIos: () => platform === 'ios', isAndroid: () => platform === 'android' } },
       {
@@ -52,7 +55,7 @@ function setUp(options: { platform?: string; device?: Partial<DeviceService>; pe
     ],
   });
   const component = TestBed.runInInjectionContext(() => new AppComponent());
-  return { component, calls, storage, push, nav, handlers: () => handlers! };
+  return { component, calls, storage, push, nav, toasts, handlers: () => handlers! };
 }
 
 describe('AppComponent start-up', () => {
@@ -68,6 +71,10 @@ describe('AppComponent start-up', () => {
       model: 'Pixel 7',
       uuid: { identifier: 'dev-1' },
     });
+  });
+
+  it('creates the toast service with the root, before any screen asks for it', () => {
+    expect(setUp().toasts.created).toBe(1);
   });
 
   it('does not register when the permission is refused, but still installs the listeners', async () => {

@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { pushTapRoute } from './push-tap-route';
 import { DeviceService } from './services/native/device.service';
+import { NotificationService } from './services/notification.service';
 import { PlatformService } from './services/native/platform.service';
 import { PushService } from './services/native/push.service';
 import { StatusBarService } from './services/native/status-bar.service';
@@ -22,6 +23,8 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarService);
   private readonly platform = inject(PlatformService);
   private readonly nav = inject(NavController);
+  /** Created with the root, so that the first toast of any screen finds it ready. */
+  protected readonly notifications = inject(NotificationService);
 
   /** Runs as the component is created; the first screen opens meanwhile. */
   readonly started = this.startUp();

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { ScreenHeaderComponent } from '../shared/components/screen-header/screen-header.component';
+import { RootTileNavigationService } from '../shared/navigation/root-tile-navigation.service';
 
 /** A push test screen that nothing in the app opens: a header and an empty body. */
 @Component({
@@ -9,4 +10,10 @@ import { ScreenHeaderComponent } from '../shared/components/screen-header/screen
   imports: [ScreenHeaderComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly rootTiles = inject(RootTileNavigationService);
+
+  backToHomePage(): void {
+    void this.rootTiles.home();
+  }
+}

@@ -13,8 +13,24 @@ export function toBlod(picture: CameraPicture): Promise<Blob> {
   return readFile(picture.webPath);
 }
 
-/** The centre square of the picture at `src`, scaled to `newX` × `newY`. */
-async function cropImage(src: string, newX: number, newY: number): Promise<string> {
+/** The picture file as a data URL with its own content type. */
+export async function readAsBase64(picture: CameraPicture): Promise<string> {
+  return blobToDataUrl(await toBlod(picture));
+}
+
+/**
+ * Scales the whole picture at `src` (a data URL or the picked file's address) so that its
+ * shorter side becomes `newX` (portrait) or `newY`, as a PNG data URL.
+ */
+export async function compressImage(src: string, newX: number, newY: number): Promise<string> {
+  return consume(
+    resized(src, (image) => scaleShorterSide(image, newX, newY)),
+    encodePng,
+  );
+}
+
+/** The centre square of the picture at `src`, scaled to `newX` × `newY`, as a PNG data URL. */
+export async function cropImage(src: string, newX: number, newY: number): Promise<string> {
   return consume(
     resized(src, (image) => centreSquare(image, newX, newY)),
     encodePng,

@@ -6,19 +6,30 @@ import { MainService } from './main.service';
 import { PhotoItem } from './models/photo-item';
 import { SelectedStudent } from './models/selected-student';
 import { CameraPicture, CameraService } from './native/camera.service';
-import { dataUrlToBlob, savePicture, savePictureCrop, toBlod } from './photo-processing';
+import {
+  compressImage,
+  cropImage,
+  dataUrlToBlob,
+  readAsBase64,
+  savePicture,
+  savePictureCrop,
+  toBlod,
+} from './photo-processing';
 import { StorageService } from './storage.service';
 
 /** The processing steps that need the browser's canvas; replaced by a fake in tests. */
 export interface PhotoProcessing {
+  readAsBase64(picture: CameraPicture): Promise<string>;
+  toBlod(picture: CameraPicture): Promise<Blob>;
+  compressImage(src: string, newX: number, newY: number): Promise<string>;
+  cropImage(src: string, newX: number, newY: number): Promise<string>;
   savePicture(picture: CameraPicture): Promise<PhotoItem>;
   savePictureCrop(picture: CameraPicture): Promise<PhotoItem>;
-  toBlod(picture: CameraPicture): Promise<Blob>;
 }
 
 export const PHOTO_PROCESSING = new InjectionToken<PhotoProcessing>('PhotoProcessing', {
   providedIn: 'root',
-  factory: () => ({ savePicture, savePictureCrop, toBlod }),
+  factory: () => ({ readAsBase64, toBlod, compressImage, cropImage, savePicture, savePictureCrop }),
 });
 
 /** The latest upload event on `data$`; before the first upload the stream holds null. */
@@ -51,6 +62,36 @@ export class PhotoService {
    */
   readonly avatarsUploaded = this.avatarAnswers.asReadonly();
 
+  /** The picture file as a data URL with its own content type. */
+  readAsBase64(picture: CameraPicture): Promise<string> {
+    return this.processing.readAsBase64(picture);
+  }
+
+  /** The picture file's bytes, unchanged: what an upload sends. */
+  toBlod(picture: CameraPicture): Promise<Blob> {
+    return this.processing.toBlod(picture);
+  }
+
+  /** The whole picture at `src` scaled by its shorter side, as a PNG data URL. */
+  compressImage(src: string, newX: number, newY: number): Promise<string> {
+    return this.processing.compressImage(src, newX, newY);
+  }
+
+  /** The centre square of the picture at `src` scaled to `newX` × `newY`, as a PNG data URL. */
+  cropImage(src: string, newX: number, newY: number): Promise<string> {
+    return this.processing.cropImage(src, newX, newY);
+  }
+
+  /** A photo to share: 800 px on its shorter side, with a 300 × 300 preview of its centre. */
+  savePicture(picture: CameraPicture): Promise<PhotoItem> {
+    return this.processing.savePicture(picture);
+  }
+
+  /** An avatar: the 450 × 450 centre of the picture, previewed by the picked file. */
+  savePictureCrop(picture: CameraPicture): Promise<PhotoItem> {
+    return this.processing.savePictureCrop(picture);
+  }
+
   addNewToGallery(): Promise<void> {
     return this.attach(this.camera.takePicture());
   }
@@ -75,7 +116,7 @@ export class PhotoService {
    * the answer, which then sets the item's `webUrl` and the record's `avatar`.
    */
   async chooseAvatar(userInfo: SelectedStudent): Promise<PhotoItem> {
-    const item = await this.processing.savePictureCrop(await this.camera.choosePicture());
+    const item = await this.savePictureCrop(await this.camera.choosePicture());
     const body = uploadBody(dataUrlToBlob(item.data));
     const schoolId = userInfo.schoolId ?? '';
     const upload =
@@ -111,12 +152,13 @@ export class PhotoService {
     this.picked.set([...photos]);
   }
 
-  private startUploadImage(status: UploadStatus): void {
+  /** Puts an upload event on `data$`; only the upload flows call it. */
+  startUploadImage(status: UploadStatus): void {
     this.status.next(status);
   }
 
   private async attach(request: Promise<CameraPicture>): Promise<void> {
-    const item = await this.processing.savePicture(await request);
+    const item = await this.savePicture(await request);
     this.picked.update((photos) => [item, ...photos]);
   }
 
@@ -126,9 +168,9 @@ export class PhotoService {
     withCrop: boolean,
   ): Promise<void> {
     const picture = await request;
-    const item = await this.processing.savePicture(picture);
+    const item = await this.savePicture(picture);
     // The server gets the file as taken or picked, not the processed picture.
-    const body = uploadBody(await this.processing.toBlod(picture));
+    const body = uploadBody(await this.toBlod(picture));
     this.startUploadImage(UploadStatus.Started);
     this.main.uploadArticleImage(body, schoolId).subscribe({
       next: (answer) => {

@@ -277,14 +277,26 @@ describe('Tab1Page', () => {
       );
     });
 
-    it('selects a tab inside the shell for a tab tile and the bell', async () => {
-      const { fixture, enter } = setUp({ selected_student: teacher });
+    it('selects a tab inside the shell for each tab tile and the bell', async () => {
+      const { fixture, page, enter } = setUp({ selected_student: teacher });
       await enter();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      const runs = (['toNoticePage', 'toContactPage', 'toChatPage', 'toFeedPage'] as const).map((name) =>
+        vi.spyOn(page, name),
+      );
       const tiles = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.tile')];
-      tiles.find((tile) => tile.textContent?.includes('Danh bạ'))?.click();
+      for (const label of ['Thông báo', 'Danh bạ', 'Phản hồi', 'Hoạt động']) {
+        tiles.find((tile) => tile.textContent?.trim() === label)?.click();
+      }
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.notices-button')?.click();
-      expect(navigate.mock.calls.map(([url]) => url)).toEqual(['/main/tab3', '/main/tab2']);
+      expect(navigate.mock.calls.map(([url]) => url)).toEqual([
+        '/main/tab2',
+        '/main/tab3',
+        '/main/tab4',
+        '/main/feed',
+        '/main/tab2',
+      ]);
+      expect(runs.map((run) => run.mock.calls.length)).toEqual([2, 1, 1, 1]);
     });
   });
 

@@ -95,6 +95,13 @@ export class Tab1Page {
   private readonly signOutService = inject(SignOutService);
 
   private readonly accountPopover = viewChild.required(IonPopover);
+  /** What the tile of each tab runs. */
+  private readonly tabTiles: Record<ShellTab, () => void> = {
+    tab2: () => this.toNoticePage(),
+    tab3: () => this.toContactPage(),
+    tab4: () => this.toChatPage(),
+    feed: () => this.toFeedPage(),
+  };
 
   readonly student = signal<SelectedStudent | undefined>(undefined);
   readonly userType = signal<number>(Constant.USERTYPE_PARENT);
@@ -220,7 +227,7 @@ export class Tab1Page {
   }
 
   openTile(tile: HomeTile): void {
-    if ('tab' in tile) this.toTab(tile.tab);
+    if ('tab' in tile) this.tabTiles[tile.tab]();
     else this.goToPage(tile.page);
   }
 
@@ -235,6 +242,18 @@ export class Tab1Page {
 
   toNoticePage(): void {
     this.toTab('tab2');
+  }
+
+  toContactPage(): void {
+    this.toTab('tab3');
+  }
+
+  toChatPage(): void {
+    this.toTab('tab4');
+  }
+
+  toFeedPage(): void {
+    this.toTab('feed');
   }
 
   async showProfile(): Promise<void> {

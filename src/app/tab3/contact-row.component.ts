@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { ContactEntry } from '../services/models/notices';
 import { InitialsAvatarComponent } from '../shared/components/initials-avatar/initials-avatar.component';
-import { dialerAddress } from '../shared/dialer';
-import { toShortName } from '../shared/to-short-name';
 
 /** One person of the contact list with a call button when there is a number. */
 @Component({
@@ -22,12 +20,12 @@ import { toShortName } from '../shared/to-short-name';
         <h2>{{ contact().FullName }}</h2>
         <p>{{ line() }}</p>
       </ion-label>
-      @if (callAddress(); as href) {
+      @if (contact().MainMobiphoneNo; as number) {
         <ion-button
           slot="end"
           fill="clear"
-          [href]="href"
           [attr.aria-label]="'Gọi ' + contact().FullName"
+          (click)="callTap.emit(number)"
         >
           <ion-icon aria-hidden="true" slot="icon-only" name="call" />
         </ion-button>
@@ -41,20 +39,17 @@ export class ContactRowComponent {
   readonly contact = input.required<ContactEntry>();
   /** The row's place in its group, which picks the avatar's colour. */
   readonly colour = input.required<number>();
-  /** A pupil's entry: initials as written and the department after the label. */
+  /** A pupil's entry: the department after the label. */
   readonly pupil = input(false);
+  /** The avatar's initials; without them, those of the display pipe. */
+  readonly initials = input<string>();
+  /** The call button's tap, with the number as shown. */
+  readonly callTap = output<string>();
 
-  protected readonly initials = computed(() =>
-    this.pupil() ? toShortName(this.contact().FullName) : undefined,
-  );
   protected readonly line = computed(() => {
     const { MainMobiphoneNo, Type, DepartmentName } = this.contact();
     const label = this.pupil() ? `${Type ?? ''} ${DepartmentName ?? ''}` : `${Type ?? ''}`;
     return `${MainMobiphoneNo ?? ''} [${label}]`;
-  });
-  protected readonly callAddress = computed(() => {
-    const number = this.contact().MainMobiphoneNo;
-    return number ? dialerAddress(number) : undefined;
   });
 
   constructor() {

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { RetAnswer } from '../services/models/answers';
 import { ContactEntry } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
+import { DialerService } from '../services/native/dialer.service';
 import { screenBed } from '../testing/screen-bed';
 import { Tab3Page } from './tab3.page';
 
@@ -45,12 +46,18 @@ function setUp(student: SelectedStudent = parent) {
       return answer;
     }),
   };
-  const { page, el, render, enter } = screenBed(Tab3Page, { student, main });
+  const dialer = { call: vi.fn() };
+  const { page, el, render, enter } = screenBed(Tab3Page, {
+    student,
+    main,
+    providers: [{ provide: DialerService, useValue: dialer }],
+  });
   const ids = (rows: readonly ContactEntry[]) => rows.map((row) => row.Id);
   return {
     page,
     el,
     main,
+    dialer,
     enter,
     reply: (answer: RetAnswer<ContactEntry> | null) => {
       requests[requests.length - 1].next(answer);
@@ -93,7 +100,7 @@ describe('Tab3Page loading', () => {
   });
 
   it('shows staff first and pupils apart, each in the order of the answer, with their lines and call buttons', async () => {
-    const { el, enter, reply, groups } = setUp();
+    const { el, dialer, enter, reply, groups } = setUp();
     await enter();
     reply({ ret: ROWS });
     expect(groups()).toEqual([
@@ -110,17 +117,20 @@ describe('Tab3Page loading', () => {
       [...list.querySelectorAll('app-contact-row')].map((row) => ({
         initials: row.querySelector('app-initials-avatar')?.textContent?.trim(),
         line: row.querySelector('p')?.textContent,
-        call: (row.querySelector('ion-button') as (HTMLElement & { href?: string }) | null)?.href,
+        call: row.querySelector('ion-button')?.getAttribute('aria-label'),
       }));
     expect(rows(lists[0])).toEqual([
-      { initials: 'VH', line: '0987.654.301 [GV]', call: 'tel:0987654301' },
-      { initials: 'ĐQ', line: '0987654304 [GV]', call: 'tel:0987654304' },
+      { initials: 'VH', line: '0987.654.301 [GV]', call: 'Gọi Trần Văn Hùng' },
+      { initials: 'ĐQ', line: '0987654304 [GV]', call: 'Gọi Nguyễn Đức Quang' },
       { initials: 'TH', line: ' [GV]', call: undefined },
     ]);
     expect(rows(lists[1])).toEqual([
-      { initials: 'Ma', line: '0912 345 601 [PHHS Lớp 3A]', call: 'tel:0912345601' },
-      { initials: 'bC', line: '0912345602 [PHHS Lớp 3A]', call: 'tel:0912345602' },
+      { initials: 'Ma', line: '0912 345 601 [PHHS Lớp 3A]', call: 'Gọi Nguyễn Minh an' },
+      { initials: 'bC', line: '0912345602 [PHHS Lớp 3A]', call: 'Gọi lê bảo Châu' },
     ]);
+
+    el.querySelectorAll<HTMLElement>('app-contact-row ion-button').forEach((button) => button.click());
+    expect(dialer.call.mock.calls).toEqual([['0987.654.301'], ['0987654304'], ['0912 345 601'], ['0912345602']]);
   });
 
   it('shows neither a picture nor a message for an empty list', async () => {

@@ -1,15 +1,17 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonList, IonListHeader, IonSearchbar } from '@ionic/angular';
 import { map } from 'rxjs';
 import { BasePageComponent } from '../pages/base-page/base-page.component';
 import { ContactEntry } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
+import { DialerService } from '../services/native/dialer.service';
 import { ScreenHeaderComponent } from '../shared/components/screen-header/screen-header.component';
 import { Constant } from '../shared/constants/constant';
 import { contactListUserId } from '../shared/contact-list-user-id';
 import { FilteredList } from '../shared/filtered-list/filtered-list';
 import { matchesText } from '../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
+import { toShortName as initialsOf } from '../shared/to-short-name';
 import { ContactRowComponent } from './contact-row.component';
 
 const SEARCHED: readonly (keyof ContactEntry)[] = ['FullName', 'MainMobiphoneNo'];
@@ -31,6 +33,7 @@ const SEARCHED: readonly (keyof ContactEntry)[] = ['FullName', 'MainMobiphoneNo'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab3Page extends BasePageComponent {
+  private readonly dialer = inject(DialerService);
   private readonly list = new FilteredList<ContactEntry>();
 
   readonly contacts = this.list.rows;
@@ -40,6 +43,8 @@ export class Tab3Page extends BasePageComponent {
   readonly teachers = signal<readonly ContactEntry[]>([]);
   readonly students = signal<readonly ContactEntry[]>([]);
   readonly keyword = signal('');
+  /** The pupils' initials, written as in their names, worked out once per regroup. */
+  readonly pupilInitials = computed(() => this.students().map((row) => this.toShortName(row.FullName)));
 
   override async ionViewWillEnter(): Promise<void> {
     this.list.clear();
@@ -59,6 +64,14 @@ export class Tab3Page extends BasePageComponent {
     this.keyword.set(text ?? '');
     this.list.filter((row) => matchesText(row, SEARCHED, text));
     this.regroup();
+  }
+
+  toShortName(name: string | null | undefined): string {
+    return initialsOf(name);
+  }
+
+  callToNumber(number: string): void {
+    this.dialer.call(number);
   }
 
   private regroup(): void {

@@ -8,7 +8,7 @@ import { NotificationService } from '../services/notification.service';
 import { CONVERSATION_DEVICE_ID } from '../shared/constants/constant';
 import { settle } from '../testing/fake-store';
 import { screenBed } from '../testing/screen-bed';
-import { leaveScreen, untilSheet } from '../testing/leaving-screen';
+import { leaveScreen, SHEET_TEST_TIMEOUT, untilSheet } from '../testing/leaving-screen';
 import { Tab4Page } from './tab4.page';
 
 const parent: SelectedStudent = { userId: 'acc1', userType: 12, id: 'P1', schoolId: 'S1' };
@@ -178,7 +178,7 @@ describe('Tab4Page', () => {
     expect(page.isModalNewConversationOpen()).toBe(false);
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/student-chat', 'a7b3c']);
     await untilSheet(picker, false);
-  });
+  }, SHEET_TEST_TIMEOUT);
 
   it.each([
     ['has no conversation yet', { ret: [withMai] }],

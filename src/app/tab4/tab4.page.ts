@@ -20,7 +20,7 @@ import { filter, map } from 'rxjs';
 import { BasePageComponent } from '../pages/base-page/base-page.component';
 import { ContactEntry, ConversationSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
-import { toRanFromId } from '../shared/components/initials-avatar/avatar-colour';
+import { toRanFromId as colourOf } from '../shared/components/initials-avatar/avatar-colour';
 import { InitialsAvatarComponent } from '../shared/components/initials-avatar/initials-avatar.component';
 import { ScreenHeaderComponent } from '../shared/components/screen-header/screen-header.component';
 import { SheetHeaderComponent } from '../shared/components/sheet-header/sheet-header.component';
@@ -33,7 +33,7 @@ import { matchesText } from '../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
 import { EmptyListPictureComponent } from '../shared/filtered-list/empty-list-picture.component';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
-import { toShortName } from '../shared/to-short-name';
+import { toShortName as initialsOf } from '../shared/to-short-name';
 import { idRoute } from '../shared/navigation/id-route';
 
 const TAB_PATH = '/main/tab4';
@@ -93,7 +93,7 @@ export class Tab4Page extends BasePageComponent {
     const viewerId = this.student()?.id;
     return this.convFilters().map((conv) => {
       const name = otherPartyName(conv, viewerId);
-      return { conv, name, initials: toShortName(name), colour: toRanFromId(conv.id) };
+      return { conv, name, initials: this.toShortName(name), colour: this.toRanFromId(conv.id) };
     });
   });
 
@@ -139,6 +139,15 @@ export class Tab4Page extends BasePageComponent {
   contactSearch(text: string | null | undefined): void {
     this.keyword.set(text ?? '');
     this.contactList.filter((contact) => matchesText(contact, ['FullName', 'MainMobiphoneNo'], text));
+  }
+
+  toShortName(name: string | null | undefined): string {
+    return initialsOf(name);
+  }
+
+  /** The avatar colour of a conversation, from its id. */
+  toRanFromId(id: string | null | undefined): number | null {
+    return colourOf(id);
   }
 
   async showConvDetail(conv: ConversationSummary): Promise<void> {

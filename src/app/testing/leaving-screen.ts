@@ -11,7 +11,10 @@ export function leaveScreen(fixture: ComponentFixture<unknown> | undefined): voi
 }
 
 /** A sheet shows and hides on Ionic's timers, which a busy machine runs late. */
-const SHEET_WAIT = { timeout: 5000 };
+const SHEET_WAIT = { timeout: 10_000 };
+
+/** Room for a test that waits for a sheet to show and then to go. */
+export const SHEET_TEST_TIMEOUT = 3 * SHEET_WAIT.timeout;
 
 /**
  * Waits until `sheet`, an ion-modal element taken while its screen holds it, shows

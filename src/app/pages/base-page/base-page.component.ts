@@ -1,8 +1,10 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { MainService } from '../../services/main.service';
+import { PhotoService } from '../../services/photo.service';
 import { SelectedStudent } from '../../services/models/selected-student';
 import { StorageService } from '../../services/storage.service';
+import { RootTileNavigationService } from '../../shared/navigation/root-tile-navigation.service';
 
 /**
  * Base of the screens that work on the stored `SelectedStudent`. On each entry
@@ -11,8 +13,10 @@ import { StorageService } from '../../services/storage.service';
 @Directive()
 export abstract class BasePageComponent implements OnInit {
   protected readonly mainService = inject(MainService);
-  protected readonly storage = inject(StorageService);
-  protected readonly nav = inject(NavController);
+  protected readonly localStorage = inject(StorageService);
+  protected readonly navCtrl = inject(NavController);
+  protected readonly photoService = inject(PhotoService);
+  private readonly rootTiles = inject(RootTileNavigationService);
 
   readonly student = signal<SelectedStudent | undefined>(undefined);
 
@@ -28,7 +32,12 @@ export abstract class BasePageComponent implements OnInit {
   }
 
   getSelectedStudent(): Promise<SelectedStudent | undefined> {
-    return this.storage.getSelectedStudent();
+    return this.localStorage.getSelectedStudent();
+  }
+
+  /** The back arrow of a screen that a home tile opened: the home tab. */
+  backToHomePage(): void {
+    void this.rootTiles.home();
   }
 
   /** The screen's own loading, with the record just read. */

@@ -94,13 +94,14 @@ function setUp(
 
 describe('LoginPage', () => {
   describe('silent repeat', () => {
-    it.each<[string, string[], Reply[], number, string[]]>([
+    it.each<[string, string[], Reply[], number, string[], number]>([
       [
         'a failed first tap is repeated once, then reported',
         ['lan'],
         ['fail', 'fail'],
         2,
         [ERROR_TOAST],
+        0,
       ],
       [
         'after the error toast the next tap is repeated again',
@@ -108,6 +109,7 @@ describe('LoginPage', () => {
         ['fail', 'fail', 'fail', 'fail'],
         4,
         [ERROR_TOAST, ERROR_TOAST],
+        0,
       ],
       [
         'a tap refused for an empty name counts, so the next failure is reported at once',
@@ -115,6 +117,7 @@ describe('LoginPage', () => {
         ['fail'],
         1,
         [EMPTY_TOAST, ERROR_TOAST],
+        0,
       ],
       [
         'a refusal keeps the series, so the next failure is reported at once',
@@ -122,6 +125,7 @@ describe('LoginPage', () => {
         ['refuse', 'fail'],
         2,
         [REFUSED_TOAST, ERROR_TOAST],
+        0,
       ],
       [
         'after that error toast a failing tap is repeated again',
@@ -129,13 +133,15 @@ describe('LoginPage', () => {
         ['refuse', 'fail', 'fail', 'accept'],
         4,
         [REFUSED_TOAST, ERROR_TOAST],
+        2,
       ],
-      ['a refusal is never repeated', ['lan'], ['refuse'], 1, [REFUSED_TOAST]],
-    ])('%s', async (_name, names, replies, requests, toasts) => {
+      ['a refusal is never repeated', ['lan'], ['refuse'], 1, [REFUSED_TOAST], 1],
+    ])('%s', async (_name, names, replies, requests, toasts, counted) => {
       const test = setUp({ replies });
       for (const name of names) await test.tap(name);
       expect(test.sent).toHaveLength(requests);
       expect(test.toasts).toEqual(toasts);
+      expect(test.page.doLoginCount()).toBe(counted);
     });
 
     it('repeats with the same fields and reads the push token again', async () => {

@@ -25,6 +25,7 @@ export class LoginPage implements OnInit {
   private readonly platform = inject(PlatformService);
   private readonly nav = inject(NavController);
   private readonly flow = new SignInFlow(() => void this.doLogin());
+  readonly doLoginCount = this.flow.doLoginCount;
 
   readonly username = signal('');
   /** Goes into the sign-in request only; never stored. */

@@ -12,4 +12,9 @@ export class RootTileNavigationService {
   open(path: string): Promise<boolean> {
     return this.nav.navigateRoot(['/', path]);
   }
+
+  /** The home tab in a fresh tab shell: where the back arrow of such a screen leads. */
+  home(): Promise<boolean> {
+    return this.nav.navigateRoot('/main/tab1');
+  }
 }

@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { RECIPIENT_SELECTION_KEY, RecipientRow, RecipientSelection } from '../../services/models/messaging';
@@ -22,12 +22,13 @@ export interface NoticeSendTexts {
 export type NoticeRequest = (sender: SelectedStudent, ids: string) => Observable<unknown>;
 
 /**
- * The state both notice composers share: the receive word of the route, the recipients
- * handed over by a picker, the text, and the send. Provided by each composer screen, so
- * it lives and ends with that screen; the selection and the sender are read once.
+ * The base of both notice composers: the receive word of the route, the recipients handed
+ * over by a picker, the text, and the send. The selection and the sender are read once, when
+ * the screen is created. Each screen also provides itself under this class for the parts
+ * it shows (`useExisting`).
  */
-@Injectable()
-export class NoticeComposer {
+@Directive()
+export abstract class NoticeComposer {
   private readonly storage = inject(StorageService);
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
@@ -74,7 +75,7 @@ export class NoticeComposer {
    * Asks before sending a non-empty text, then sends once: no second send starts while one
    * is being confirmed or answered. Only a truthy answer empties the text and goes back.
    */
-  async send(texts: NoticeSendTexts, request: NoticeRequest): Promise<void> {
+  protected async send(texts: NoticeSendTexts, request: NoticeRequest): Promise<void> {
     const sender = this.student();
     if (this.btnSendDisabled() || !sender) return;
     if (this.content() === '') {

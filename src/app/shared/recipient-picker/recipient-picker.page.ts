@@ -46,10 +46,8 @@ export abstract class RecipientPickerPage<
   readonly isModalContactOpen = signal(false);
   /** The screen's, not a group's: each tap flips it, whatever is shown. */
   readonly checkAll = signal(false);
-  readonly checkedCount = computed(() => ticked(this.contactFilters()).length);
-  readonly classCheckedCount = computed(() =>
-    this.groupCountHidden() ? 0 : ticked(this.groups.shown()).length,
-  );
+  readonly checkedCount = computed(() => this.getCheckedCount());
+  readonly classCheckedCount = computed(() => this.getClassCheckedCount());
   /** Set by closing the sheet where that hides the group count; the next group tick recounts. */
   private readonly groupCountHidden = signal(false);
   /** Whether closing the people's sheet hides the group count and send button until the next tick. */
@@ -62,6 +60,8 @@ export abstract class RecipientPickerPage<
   protected abstract readonly memberSearch: readonly (keyof M)[];
   protected abstract requestGroups(student: SelectedStudent): Answer<G>;
   protected abstract requestMembers(student: SelectedStudent, groupId: string): Answer<M>;
+  /** Runs the screen's own request of a group's people, which each picker names after its groups. */
+  protected abstract listGroupMembers(groupId: string): void;
   /** Whether the user may send the ticked rows as an SMS. */
   protected abstract offersSms(student: SelectedStudent | undefined): boolean;
   /** Runs after each group answer that holds rows. */
@@ -92,18 +92,23 @@ export abstract class RecipientPickerPage<
     this.groupCountHidden.set(false);
   }
 
-  /** The sheet opens empty and shows only this group's answer. */
+  getClassCheckedCount(): number {
+    return this.groupCountHidden() ? 0 : ticked(this.groups.shown()).length;
+  }
+
   openContactModal(groupId: string): void {
-    const student = this.student();
-    if (!student) return;
+    if (!this.student()) return;
     this.isModalContactOpen.set(true);
-    this.members.clear();
-    this.memberLoad = this.members.load(this.requestMembers(student, groupId));
+    this.listGroupMembers(groupId);
   }
 
   contactSearch(text: string): void {
     this.keyword.set(text);
     this.members.filter((row) => matchesText(row, this.memberSearch, text));
+  }
+
+  getCheckedCount(): number {
+    return ticked(this.contactFilters()).length;
   }
 
   checkStudent(row: M): void {
@@ -121,6 +126,14 @@ export abstract class RecipientPickerPage<
     this.memberLoad?.unsubscribe();
     this.isModalContactOpen.set(false);
     if (this.closingHidesGroupCount) this.groupCountHidden.set(true);
+  }
+
+  /** The sheet starts empty and shows only this group's answer. */
+  protected loadMembers(groupId: string): void {
+    const student = this.student();
+    if (!student) return;
+    this.members.clear();
+    this.memberLoad = this.members.load(this.requestMembers(student, groupId));
   }
 
   /**

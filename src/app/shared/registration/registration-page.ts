@@ -91,6 +91,11 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
     this.getRegistedRooms();
   }
 
+  /** A tap on a row's texts; a registration has no detail view, so nothing opens. */
+  showDetail(_row: R): void {
+    // Nothing to show beyond the row itself.
+  }
+
   isOwn(row: R): boolean {
     return row.staffId === this.student()?.id;
   }

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { MainService } from '../../services/main.service';
@@ -22,8 +22,9 @@ export class SignInFlow {
   private readonly loading = inject(LoadingController);
   private readonly notifications = inject(NotificationService);
 
+  private readonly counted = signal(0);
   /** Counted taps of the current series. */
-  private doLoginCount = 0;
+  readonly doLoginCount = this.counted.asReadonly();
 
   /**
    * `tap` is the screen's own button handler, which counts and then attempts; an attempt
@@ -32,7 +33,7 @@ export class SignInFlow {
   constructor(private readonly tap: () => Promise<void> | void) {}
 
   count(): void {
-    this.doLoginCount++;
+    this.counted.update((count) => count + 1);
   }
 
   /**
@@ -76,7 +77,7 @@ export class SignInFlow {
   }
 
   private async failed(failure: unknown): Promise<void> {
-    if (this.doLoginCount === 1) {
+    if (this.counted() === 1) {
       await this.tap();
       return;
     }
@@ -86,6 +87,6 @@ export class SignInFlow {
   private report(failure: unknown): void {
     const message = failure instanceof Error ? failure.message : String(failure);
     void this.notifications.showMessage('danger', 'Có lỗi khi đăng nhập: ' + message);
-    this.doLoginCount = 0;
+    this.counted.set(0);
   }
 }

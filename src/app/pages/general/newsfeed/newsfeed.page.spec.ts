@@ -152,7 +152,7 @@ describe('NewsfeedPage', () => {
     const likeButton = (host: HTMLElement) => [...host.querySelectorAll('.actions button')].find((b) => b.textContent === 'Thích') as HTMLButtonElement;
 
     it('toggles through the server and marks the user\'s own like', async () => {
-      const { fixture, server } = await setUp(parent);
+      const { fixture, page, server } = await setUp(parent);
       server.list.answer({ data: [post({ likes: null })] });
       let host = await render(fixture);
       expect(likeButton(host).classList).not.toContain('liked');
@@ -164,12 +164,14 @@ describe('NewsfeedPage', () => {
       server.like.answer({ jsonData: post({ likes: [like('other'), like('child-1')] }) });
       host = await render(fixture);
       expect(likeButton(host).classList).toContain('liked');
+      expect(page.toClassLiked(page.newfeeds()[0])).toBe(true);
       expect(host.querySelector('app-feed-counts')?.textContent?.trim()).toBe('2');
 
       likeButton(host).click();
       server.like.answer({ jsonData: post({ likes: [like('other')] }) });
       host = await render(fixture);
       expect(likeButton(host).classList).not.toContain('liked');
+      expect(page.toClassLiked(page.newfeeds()[0])).toBe(false);
       expect(server.like.calls.length).toBe(2);
     });
 

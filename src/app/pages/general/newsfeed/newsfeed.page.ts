@@ -38,6 +38,7 @@ import { FeedLikesComponent } from '../../../shared/feed/feed-likes.component';
 import { FeedPicturePipe } from '../../../shared/feed/feed-picture.pipe';
 import { isLikedBy } from '../../../shared/feed/liked-by';
 import { mediaUrl } from '../../../shared/media-url';
+import { RootTileNavigationService } from '../../../shared/navigation/root-tile-navigation.service';
 import { isPresent } from '../../../shared/presence';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
@@ -84,6 +85,7 @@ export class NewsfeedPage implements OnInit {
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly imageViewer = inject(ImageViewerService);
   private readonly nav = inject(NavController);
+  private readonly rootTiles = inject(RootTileNavigationService);
 
   protected readonly POST_IN_CLASS = POST_IN_CLASS;
   protected readonly POST_TO_SCHOOL = POST_TO_SCHOOL;
@@ -121,7 +123,7 @@ export class NewsfeedPage implements OnInit {
       post,
       images: readList(post.images),
       mine: !!userId && post.createById === userId,
-      liked: isLikedBy(post.likes, userId),
+      liked: this.toClassLiked(post),
       colour: toRanFromId(post.createById),
     }));
   });
@@ -170,6 +172,15 @@ export class NewsfeedPage implements OnInit {
         },
         error: () => undefined,
       });
+  }
+
+  backToHomePage(): void {
+    void this.rootTiles.home();
+  }
+
+  /** Whether the user's own like is among the post's, which highlights its "Thích". */
+  toClassLiked(post: Article): boolean {
+    return isLikedBy(post.likes, this.student()?.id);
   }
 
   showLikes(post: Article): void {

@@ -331,10 +331,12 @@ describe('ProfilePage', () => {
       expect(toasts).toEqual([]);
       expect(login.calls).toHaveLength(2);
       expect(login.calls[1]).toEqual(login.calls[0]);
+      expect(page.doLoginCount()).toBe(2);
       login.fail();
       await settle();
       expect(toasts).toEqual([`danger: Có lỗi khi đăng nhập: ${failure.message}`]);
       expect(login.calls).toHaveLength(2);
+      expect(page.doLoginCount()).toBe(0);
 
       void page.doOtherLogin();
       await settle();

@@ -86,6 +86,7 @@ export class ProfilePage extends BasePageComponent {
   private readonly passwordChange = new SingleSubmit();
   private readonly otherLogin = new SingleSubmit();
   private readonly flow = new SignInFlow(() => this.addSecondAccount());
+  readonly doLoginCount = this.flow.doLoginCount;
   private fcmToken: string | undefined;
   private deviceInfo: DeviceRecord | undefined;
   private platformName = '';
@@ -95,12 +96,12 @@ export class ProfilePage extends BasePageComponent {
   constructor() {
     super();
     addIcons({ key, personAdd });
-    void this.storage.get<string>('fcmToken').then((token) => (this.fcmToken = token));
-    void this.storage.get<DeviceRecord>('deviceInfo').then((record) => {
+    void this.localStorage.get<string>('fcmToken').then((token) => (this.fcmToken = token));
+    void this.localStorage.get<DeviceRecord>('deviceInfo').then((record) => {
       this.deviceInfo = record;
       this.platformName = this.platform.isIos() ? 'IOS' : (record?.model ?? '');
     });
-    void this.storage
+    void this.localStorage
       .get<SelectedStudent>(Constant.STORAGE_OTHER_USER)
       .then((record) => this.otherUser.set(record));
   }

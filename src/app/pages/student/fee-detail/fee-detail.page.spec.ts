@@ -15,16 +15,18 @@ const fee = (Status: string): StudentFeeRow => ({
   StatusText: Status === '1' ? 'Đã đóng' : 'Chưa đóng',
 });
 
-async function open(values: Record<string, unknown>) {
+async function open(values: Record<string, unknown>, params?: Record<string, string>) {
   const showMessage = vi.fn(() => Promise.resolve());
   // No server operations are given: the detail must ask the server nothing.
-  const { el, store, start } = screenBed(FeeDetailPage, {
+  const { el, page, store, start } = screenBed(FeeDetailPage, {
     stored: values,
+    params,
     providers: [{ provide: NotificationService, useValue: { showMessage } }],
   });
   await start();
   return {
     el,
+    page,
     store,
     showMessage,
     button: () => el.querySelector('ion-button.pay') as HTMLElement | null,
@@ -59,6 +61,12 @@ describe('FeeDetailPage', () => {
   ])('with the status %j offers the payment button: %s', async (Status, offered) => {
     const { button } = await open({ fee: fee(Status), selected_student: child });
     expect(button()?.textContent).toBe(offered ? 'Thanh toán học phí' : undefined);
+  });
+
+  it("reads its id from the path but shows the stored fee, whatever the path's id", async () => {
+    const { page, el } = await open({ fee: fee('0'), selected_student: child }, { id: '99' });
+    expect(page.id).toBe('99');
+    expect(el.querySelector('.heading .title')?.textContent).toBe('Học phí tháng 9');
   });
 
   it('answers the payment button with the warning toast alone', async () => {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { FEE_KEY, StudentFeeRow } from '../../../services/models/fees';
 import { SelectedStudent } from '../../../services/models/selected-student';
@@ -36,6 +37,8 @@ export class FeeDetailPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly notifications = inject(NotificationService);
 
+  /** The fee's id from the path; the shown fee is the stored one whatever it says. */
+  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly msg = signal<StudentFeeRow | undefined>(undefined);
   readonly student = signal<SelectedStudent | undefined>(undefined);
   protected readonly payable = computed(() => {

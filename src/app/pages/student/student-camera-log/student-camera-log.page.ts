@@ -8,6 +8,7 @@ import { ScreenHeaderComponent } from '../../../shared/components/screen-header/
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { formatDay } from '../../../shared/date-picking/days';
 import { LatestRequest } from '../../../shared/latest-request';
+import { RootTileNavigationService } from '../../../shared/navigation/root-tile-navigation.service';
 import { sightingTime } from './sighting-time';
 import { readList } from '../../../shared/read-list';
 import { isPresent } from '../../../shared/presence';
@@ -30,6 +31,7 @@ import { isPresent } from '../../../shared/presence';
 export class StudentCameraLogPage {
   private readonly storage = inject(StorageService);
   private readonly mainService = inject(MainService);
+  private readonly rootTiles = inject(RootTileNavigationService);
   /** Only the latest day's answer may show. */
   private readonly latest = new LatestRequest();
 
@@ -66,5 +68,9 @@ export class StudentCameraLogPage {
       },
       error: () => this.loading.set(false),
     });
+  }
+
+  backToHomePage(): void {
+    void this.rootTiles.home();
   }
 }

@@ -23,16 +23,21 @@ function sameRun(a: FeedbackEntry, b: FeedbackEntry): boolean {
   return a.isMe === b.isMe && a.dateChat === b.dateChat;
 }
 
+/** Whether message `i` ends a run of one side on one day: the list ends, or the next differs. */
+export function isLastOfRun(feedbacks: readonly FeedbackEntry[], i: number): boolean {
+  const next = feedbacks[i + 1];
+  return next === undefined || !sameRun(feedbacks[i], next);
+}
+
 /** Groups the thread once per answer, keeping the server's order. */
 export function chatRows(feedbacks: readonly FeedbackEntry[]): ChatRow[] {
   return feedbacks.map((entry, i) => {
     const previous = feedbacks[i - 1];
-    const next = feedbacks[i + 1];
     return {
       entry,
       side: sideOf(entry),
       divider: previous === undefined || previous.dateChat !== entry.dateChat ? entry.dateChat : undefined,
-      last: next === undefined || !sameRun(entry, next),
+      last: isLastOfRun(feedbacks, i),
     };
   });
 }

@@ -48,7 +48,7 @@ const texts = (host: HTMLElement, selector: string) =>
 
 describe('StudentChatPage', () => {
   it('reads the hand-over, then the signed-in record, and loads the thread as the viewer', async () => {
-    const { store, server, host } = await open({ conv, selected_student: parent });
+    const { page, store, server, host } = await open({ conv, selected_student: parent });
     expect(store.log).toEqual(['get conv', 'get selected_student']);
     expect(server.getFeedback).toHaveBeenCalledExactlyOnceWith('S1', 'P1', 12, 'a7b3c');
     expect(texts(host, '.party-name')).toEqual(['Lê Thị Mai']);
@@ -56,6 +56,12 @@ describe('StudentChatPage', () => {
     // The other side's run ends with its avatar; each of the viewer's runs with a tick and the time.
     expect(texts(host, '.thread app-initials-avatar')).toEqual(['TM']);
     expect(texts(host, '.me small')).toEqual(['12:30', '19:45']);
+    expect(thread.map((_, i) => [page.checkLastMessage(i), page.checkFirstMessage(i)])).toEqual([
+      [false, true],
+      [true, false],
+      [true, false],
+      [true, false],
+    ]);
     expect(host.querySelector('ion-progress-bar')).toBeNull();
   });
 

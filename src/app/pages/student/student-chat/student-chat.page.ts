@@ -23,7 +23,7 @@ import { MessageDraft } from '../../../shared/conversation/message-draft';
 import { isParty, otherPartyName, recipientOf } from '../../../shared/conversation/other-party';
 import { isPresent } from '../../../shared/presence';
 import { readList } from '../../../shared/read-list';
-import { chatRows } from './chat-rows';
+import { chatRows, isLastOfRun } from './chat-rows';
 
 /** Time for the new rows to be drawn before scrolling to the last one. */
 const SCROLL_DELAY_MS = 10;
@@ -82,6 +82,16 @@ export class StudentChatPage implements OnInit {
     this.conv.set(await this.storage.get<ConversationSummary>('conv'));
     this.student.set(await this.storage.getSelectedStudent());
     this.loadMessages();
+  }
+
+  /** Whether message `index` ends its run, and so carries the avatar or the tick and the time. */
+  checkLastMessage(index: number): boolean {
+    return isLastOfRun(this.feedbacks(), index);
+  }
+
+  /** Whether message `index` is followed by one of the same side on the same day. */
+  checkFirstMessage(index: number): boolean {
+    return !this.checkLastMessage(index);
   }
 
   sendChat(): void {

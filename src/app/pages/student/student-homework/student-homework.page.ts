@@ -16,7 +16,6 @@ import { ValidationAnswer } from '../../../services/models/answers';
 import { Homework, HomeworkResult, emptyHomeworkResult } from '../../../services/models/homework';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { NotificationService } from '../../../services/notification.service';
-import { PhotoService } from '../../../services/photo.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
 import { Constant } from '../../../shared/constants/constant';
@@ -63,7 +62,6 @@ import { readList } from '../../../shared/read-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentHomeworkPage extends BasePageComponent {
-  private readonly photoService = inject(PhotoService);
   private readonly notification = inject(NotificationService);
   private readonly list = new FilteredList<Homework>();
   private readonly answerSend = photoSend();
@@ -111,9 +109,9 @@ export class StudentHomeworkPage extends BasePageComponent {
     this.list.load(this.mainService.getStudentHomeWork(this.student()?.id ?? ''), () => this.filterGrid());
   }
 
-  backToHomePage(): void {
+  override backToHomePage(): void {
     this.subjectId.set('');
-    void this.nav.navigateRoot('/main/tab1');
+    super.backToHomePage();
     this.photoService.clearPhotos();
   }
 

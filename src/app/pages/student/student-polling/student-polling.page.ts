@@ -43,6 +43,6 @@ export class StudentPollingPage extends BasePageComponent {
 
   showPollDetail(poll: PollingForm): void {
     const route = idRoute('/student-polling-detail', poll.id);
-    if (route) void this.nav.navigateForward(route);
+    if (route) void this.navCtrl.navigateForward(route);
   }
 }

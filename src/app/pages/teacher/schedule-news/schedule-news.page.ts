@@ -21,7 +21,6 @@ import { MessageDetail } from '../../../services/models/notices';
 import { PhotoItem } from '../../../services/models/photo-item';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { PhotoService } from '../../../services/photo.service';
 import { ChoiceSegmentComponent } from '../../../shared/components/choice-segment/choice-segment.component';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
@@ -82,7 +81,6 @@ function inTab(row: ClassRow, tab: number): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScheduleNewsPage extends BasePageComponent {
-  private readonly photoService = inject(PhotoService);
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly list = new SegmentedList<ClassRow>(ALL_ROWS, inTab);

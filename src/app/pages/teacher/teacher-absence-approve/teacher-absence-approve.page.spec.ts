@@ -94,6 +94,20 @@ describe('TeacherAbsenceApprovePage', () => {
     expect(s.shownIds()).toEqual([...ids].reverse());
   });
 
+  it('gives the swimming picture to the rows whose periods name swimming', async () => {
+    const s = setUp();
+    await s.enter();
+    const periods = ['1, 99', '98', '199,2', ''];
+    s.answer(periods.map((pirodList, i) => ({ ...request(String(i)), pirodList })));
+    expect(periods.map((list) => s.page.checkHasSwimming(list))).toEqual([true, false, false, false]);
+    expect([...s.el.querySelectorAll('ion-item img.kind')].map((img) => img.getAttribute('src'))).toEqual([
+      '/assets/icon/swimming2.svg',
+      '/assets/icon/absence6.svg',
+      '/assets/icon/absence6.svg',
+      '/assets/icon/absence6.svg',
+    ]);
+  });
+
   it.each([-1, 1, 2])(
     'an empty answer shows the empty picture under segment %s',
     async (segment) => {

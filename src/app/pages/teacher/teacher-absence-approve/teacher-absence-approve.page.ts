@@ -11,7 +11,7 @@ import { ListStatusComponent } from '../../../shared/filtered-list/list-status.c
 import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { SingleSubmit } from '../../../shared/single-submit';
 import { BasePageComponent } from '../../base-page/base-page.component';
-import { toLeaveRequestRow } from './leave-request-row';
+import { checkHasSwimming as hasSwimmingPeriod, toLeaveRequestRow } from './leave-request-row';
 
 const APPROVED = 1;
 const NOT_APPROVED = 2;
@@ -76,6 +76,11 @@ export class TeacherAbsenceApprovePage extends BasePageComponent {
 
   segmentChanged(value: number): void {
     this.list.choose(value);
+  }
+
+  /** Whether a request's periods name the swimming lesson, which gives its row the swimming picture. */
+  checkHasSwimming(periodList: string | null | undefined): boolean {
+    return hasSwimmingPeriod(periodList);
   }
 
   /** One sheet and one approval at a time: a double tap on a row asks once. */

@@ -85,8 +85,8 @@ export class TeacherAbsencePage extends ClassRollCallPage {
     );
   }
 
-  backToHomePage(): void {
+  override backToHomePage(): void {
     this.checks.leave();
-    void this.nav.navigateRoot('/main/tab1');
+    super.backToHomePage();
   }
 }

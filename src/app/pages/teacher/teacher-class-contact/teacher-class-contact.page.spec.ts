@@ -1,6 +1,6 @@
 import { ClassRow, StudentContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { untilSheet } from '../../../testing/leaving-screen';
+import { SHEET_TEST_TIMEOUT, untilSheet } from '../../../testing/leaving-screen';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { pickerBed } from '../../../testing/recipient-picker-bed';
 import { TeacherClassContactPage } from './teacher-class-contact.page';
@@ -149,9 +149,9 @@ describe('TeacherClassContactPage class list', () => {
     await loaded();
     for (const row of page.classFilters()) page.checkClasses(row);
     page.searchbarTextChange('A');
-    expect(page.classCheckedCount()).toBe(2);
+    expect([page.getClassCheckedCount(), page.classCheckedCount()]).toEqual([2, 2]);
     page.checkClasses(page.classFilters()[0]);
-    expect(page.classCheckedCount()).toBe(1);
+    expect([page.getClassCheckedCount(), page.classCheckedCount()]).toEqual([1, 1]);
   });
 
   it.each([
@@ -167,6 +167,18 @@ describe('TeacherClassContactPage class list', () => {
 });
 
 describe('TeacherClassContactPage pupils of a class', () => {
+  it("loads a class's pupils by their own request, which a class label runs with the sheet", async () => {
+    const { loaded, page, pupils, shownPupils } = setUp();
+    await loaded();
+    page.getListContactByClass('c3');
+    pupils.answer([CHAU]);
+    expect([page.isModalContactOpen(), shownPupils()]).toEqual([false, ['p2']]);
+    const request = vi.spyOn(page, 'getListContactByClass');
+    page.openContactModal('c9');
+    expect(request).toHaveBeenCalledExactlyOnceWith('c9');
+    expect([page.isModalContactOpen(), pupils.calls]).toEqual([true, [['c3'], ['c9']]]);
+  });
+
   it('opens empty and shows only the answer for the class opened last', async () => {
     const { loaded, page, pupils, shownPupils } = setUp();
     await loaded([C1, C3, C9], { classId: 'c1', rows: [AN] });
@@ -238,8 +250,9 @@ describe('TeacherClassContactPage pupils of a class', () => {
     page.checkStudent(page.contactFilters()[1]);
     page.checkStudent(page.contactFilters()[1]);
     expect(page.contactFilters().map((row) => !!row.checked)).toEqual([true, false, false]);
+    expect(page.getCheckedCount()).toBe(1);
     page.contactSearch('Lê');
-    expect(page.checkedCount()).toBe(0);
+    expect([page.getCheckedCount(), page.checkedCount()]).toEqual([0, 0]);
   });
 
   it('check-all ticks the shown pupils only, and its next tap, in any class, unticks', async () => {
@@ -306,6 +319,7 @@ describe('TeacherClassContactPage hand-over', () => {
       await untilSheet(pupilsSheet, false);
       expect(page.isModalContactOpen()).toBe(false);
     },
+    SHEET_TEST_TIMEOUT,
   );
 
   it.each([2, 3, 9])('offers both kinds to user type %i', async (userType) => {

@@ -40,6 +40,14 @@ export class TeacherClassContactPage extends RecipientPickerPage<ClassRow, Stude
     return this.mainService.getStudentByClassId(classId);
   }
 
+  getListContactByClass(classId: string): void {
+    this.loadMembers(classId);
+  }
+
+  protected listGroupMembers(classId: string): void {
+    this.getListContactByClass(classId);
+  }
+
   protected offersSms(): boolean {
     return true;
   }

@@ -63,6 +63,19 @@ describe('TeacherDepartmentContactPage', () => {
     },
   );
 
+  it("loads a department's staff by their own request, which a department label runs with the sheet", async () => {
+    const { loaded, page, members } = setUp();
+    await loaded();
+    page.cancelContact();
+    page.getListContactByDepartment('d2');
+    members.answer([HA]);
+    expect([page.isModalContactOpen(), page.contactFilters().map((row) => row.id)]).toEqual([false, ['s2']]);
+    const request = vi.spyOn(page, 'getListContactByDepartment');
+    page.openContactModal('d3');
+    expect(request).toHaveBeenCalledExactlyOnceWith('d3');
+    expect([page.isModalContactOpen(), members.calls.at(-1)]).toEqual([true, ['S1', 'd3']]);
+  });
+
   it('shows each department with initials, address and size, and no single department opens by itself', async () => {
     const { enter, departments, shown, page, members } = setUp();
     await enter();
@@ -138,7 +151,7 @@ describe('TeacherDepartmentContactPage', () => {
     page.checkClasses(page.depFilters()[2]);
     page.openContactModal(page.depFilters()[1].id);
     page.cancelContact();
-    expect([page.checkedCount(), page.classCheckedCount()]).toEqual([0, 0]);
+    expect([page.checkedCount(), page.classCheckedCount(), page.getClassCheckedCount()]).toEqual([0, 0, 0]);
     expect(shown()).toMatchObject({ header: 'Danh sách phòng ban', sendButton: false });
     expect(page.depFilters().map((row) => !!row.checked)).toEqual([true, false, true]);
     page.checkClasses(page.depFilters()[1]);

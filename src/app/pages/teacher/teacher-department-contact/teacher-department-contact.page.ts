@@ -46,6 +46,14 @@ export class TeacherDepartmentContactPage extends RecipientPickerPage<Department
     return this.mainService.getListStaffByDepartment(student.schoolId ?? '', departmentId);
   }
 
+  getListContactByDepartment(departmentId: string): void {
+    this.loadMembers(departmentId);
+  }
+
+  protected listGroupMembers(departmentId: string): void {
+    this.getListContactByDepartment(departmentId);
+  }
+
   /** Teachers write to colleagues as multimedia notices only. */
   protected offersSms(student: SelectedStudent | undefined): boolean {
     return student?.userType !== Constant.USERTYPE_TEACHER;

@@ -87,6 +87,7 @@ describe('HomeworkDetailComponent', () => {
     answered([submission('Linh')], 1);
     answered([submission('An')], 0);
     expect(lines(el).map((line) => line[2])).toEqual(['Linh']);
+    expect(detail.resultFilters().map((row) => row.studentName)).toEqual(['Linh']);
   });
 
   it('opens the marking of an answered pupil only, and reloads the same tab after a marking', () => {

@@ -70,12 +70,14 @@ export class HomeworkDetailComponent implements OnInit {
   readonly classTabs = computed(() => chosenClasses(this.classes(), readList(this.homework().classIds)));
   readonly tabClassId = linkedSignal(() => this.classTabs()[0]?.Id ?? '');
   readonly results = signal<HomeworkSubmissionRow[]>([]);
+  /** The rows shown: the answer as it came, never narrowed. */
+  readonly resultFilters = this.results.asReadonly();
   readonly resultItem = signal<AnsweredRow | undefined>(undefined);
   readonly isVisibleDetailResult = signal(false);
 
   /** Each pupil's line, worked out once per answer. */
   readonly rows = computed(() =>
-    this.results().map((row) => {
+    this.resultFilters().map((row) => {
       const state = submissionState(row);
       return { row, icon: toIconResult(state), color: toColorResult(state), marked: state === 'marked' };
     }),

@@ -15,7 +15,6 @@ import { BasePageComponent } from '../../base-page/base-page.component';
 import { Homework, emptyHomework } from '../../../services/models/homework';
 import { ClassEntry, SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
-import { PhotoService } from '../../../services/photo.service';
 import { ConfirmActionSheetService } from '../../../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { Constant } from '../../../shared/constants/constant';
@@ -59,7 +58,6 @@ const CLASS_CHOICE_DELAY_MS = 100;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherHomeworkPage extends BasePageComponent {
-  private readonly photoService = inject(PhotoService);
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly listRequest = new LatestRequest();
@@ -205,10 +203,10 @@ export class TeacherHomeworkPage extends BasePageComponent {
     });
   }
 
-  backToHomePage(): void {
+  override backToHomePage(): void {
     this.classIds.set([]);
     this.subjectId.set('');
-    void this.nav.navigateRoot('/main/tab1');
+    super.backToHomePage();
     this.photoService.clearPhotos();
   }
 

@@ -202,6 +202,14 @@ describe('TeacherPollingMngtPage recipients', () => {
     expect(page.receivers().map((node) => node.id)).toEqual(receivers);
   });
 
+  it('counts and gathers only within the nodes it is given', async () => {
+    const { page, enter, pick } = setUp(staff(2));
+    await enter();
+    pick('c3A', 'p1', 'p2', 'd1', 't9');
+    page.countTreeSelected(page.sourcePerson().slice(1));
+    expect([page.count(), page.receivers().map((node) => node.id)]).toEqual([1, ['d1']]);
+  });
+
   it('forgets the count when the tree is loaded again', async () => {
     const { page, enter, pick } = setUp(staff(2));
     await enter();

@@ -149,7 +149,7 @@ export class TeacherPollingMngtPage extends BasePageComponent {
 
   showPollDetail(poll: PollingForm): void {
     const route = idRoute('/teacher-polling-detail', poll.id);
-    if (route) void this.nav.navigateForward(route);
+    if (route) void this.navCtrl.navigateForward(route);
   }
 
   async deletePoll(poll: PollingForm): Promise<void> {
@@ -182,7 +182,12 @@ export class TeacherPollingMngtPage extends BasePageComponent {
 
   doSelectPerson(): void {
     this.isVisibleStep2.set(false);
-    const { count, receivers } = tickedRecipients(this.sourcePerson());
+    this.countTreeSelected(this.sourcePerson());
+  }
+
+  /** Counts the ticked persons of the tree and takes its ticked groups as the receivers. */
+  countTreeSelected(nodes: readonly TreeSourceNode[]): void {
+    const { count, receivers } = tickedRecipients(nodes);
     this.count.set(count);
     this.receivers.set(receivers);
   }

@@ -84,6 +84,30 @@ describe('TeacherRoomRegistrationPage list', () => {
     ]);
   });
 
+  it("a tap on a booking's texts opens nothing and sends nothing", async () => {
+    const { page, search, el, render, enter, confirm } = setUp();
+    await enter();
+    search.answer([booking('b-1', { staffId: 'tea-1' })]);
+    render();
+    const detail = vi.spyOn(page, 'showDetail');
+    el.querySelector<HTMLElement>('app-registration-row .description')!.click();
+    render();
+    expect(detail).toHaveBeenCalledExactlyOnceWith(page.registedRooms()[0]);
+    expect([search.calls.length, confirm.asked, page.isVisibleFormAdd()]).toEqual([1, [], false]);
+  });
+
+  it('loads the rooms again on each entry, by their own request', async () => {
+    const { page, rooms, enter } = setUp();
+    await enter();
+    rooms.answer([{ id: 'r-1', name: 'Phòng Tin học' }]);
+    await enter();
+    rooms.answer(null);
+    expect(rooms.calls).toEqual([['sch-1'], ['sch-1']]);
+    expect(page.roomChoices()).toEqual([{ value: 'r-1', label: 'Phòng Tin học' }]);
+    page.getRooms();
+    expect(rooms.calls).toHaveLength(3);
+  });
+
   it.each([
     ['a room', (p: TeacherRoomRegistrationPage) => p.roomChanged('r-1'), { roomId: 'r-1' }],
     ['a teacher', (p: TeacherRoomRegistrationPage) => p.staffChanged('tea-2'), { staffId: 'tea-2' }],

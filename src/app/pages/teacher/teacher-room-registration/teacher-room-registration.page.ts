@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
 import { IonContent, IonIcon, IonInput, IonItem, IonList, IonText } from '@ionic/angular';
 import { RegistrationSearch, Room, RoomRegistration } from '../../../services/models/registrations';
-import { SelectedStudent } from '../../../services/models/selected-student';
 import { TextAreaFieldComponent } from '../../../shared/components/text-area-field/text-area-field.component';
 import { RegistrationBody } from '../../../shared/registration/registration-record';
 import { RegistrationFilterComponent } from '../../../shared/registration/registration-filter.component';
@@ -58,13 +57,17 @@ export class TeacherRoomRegistrationPage extends RegistrationPage<RoomRegistrati
     this.getRegistedRooms();
   }
 
-  protected loadChoices(student: SelectedStudent): void {
-    this.mainService.getListRooms(student.schoolId ?? '').subscribe({
+  getRooms(): void {
+    this.mainService.getListRooms(this.student()?.schoolId ?? '').subscribe({
       next: (rooms) => {
         if (isPresent(rooms)) this.rooms.set(readList(rooms));
       },
       error: () => undefined,
     });
+  }
+
+  protected loadChoices(): void {
+    this.getRooms();
   }
 
   protected search(base: RegistrationSearch) {

@@ -197,8 +197,8 @@ describe('TeacherSendHistoryPage logs', () => {
 
     vi.setSystemTime(new Date(2027, 0, 20, 8, 0));
     await enter();
-    expect(page.messages()).toEqual([]);
-    expect(page.medias()).toHaveLength(1);
+    expect([page.messages(), page.messageFilters()]).toEqual([[], []]);
+    expect([page.medias().length, page.mediaFilters().length]).toEqual([1, 1]);
     expect(media.calls.slice(1)).toEqual([
       ['tea-1', 'sch 1', 0, '10/01/2027', '03/01/2027'],
       ['tea-1', 'sch 1', 0, '10/01/2027', '03/01/2027'],
@@ -229,6 +229,7 @@ describe('TeacherSendHistoryPage details', () => {
     expect(page.detailFilters()).toEqual([]);
 
     smsDetail.answer([recipient('An', 1), recipient('Bình', 5), recipient('Châu'), recipient('Dũng', 1)]);
+    expect(page.details()).toHaveLength(4);
     expect(page.detailFilters().map((each) => each.name)).toEqual(['An', 'Dũng']);
     page.filterSuccessChange(NOT_DELIVERED);
     expect(page.detailFilters().map((each) => each.name)).toEqual(['Bình', 'Châu']);

@@ -75,6 +75,9 @@ export class TeacherSendHistoryPage extends BasePageComponent {
   readonly range = signal<DateRange>({});
   readonly messages = signal<readonly SendingLog[]>([]);
   readonly medias = signal<readonly MediaLog[]>([]);
+  /** The rows shown: each log as it came, never narrowed. */
+  readonly messageFilters = this.messages.asReadonly();
+  readonly mediaFilters = this.medias.asReadonly();
   readonly loading = signal(false);
 
   readonly selectedSendingLog = signal<SendingLog | undefined>(undefined);
@@ -82,11 +85,13 @@ export class TeacherSendHistoryPage extends BasePageComponent {
   readonly showDetailLog = signal(false);
   readonly showDetailMediaLog = signal(false);
   readonly detailSegment = this.smsDetails.choice;
+  /** The recipients of the last SMS detail answer, and those of the chosen outcome. */
+  readonly details = this.smsDetails.rows;
   readonly detailFilters = this.smsDetails.shown;
   readonly mediaDetails = signal<readonly MediaLogDetail[]>([]);
 
   readonly messageRows = computed(() =>
-    this.messages().map((log) => ({ log, status: sendingStatus(log) })),
+    this.messageFilters().map((log) => ({ log, status: sendingStatus(log) })),
   );
   readonly selectedStatus = computed(() => {
     const log = this.selectedSendingLog();
@@ -96,7 +101,7 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     const folder = ['Media', 'MediaMsg', this.student()?.schoolId ?? ''];
     return readList(this.selectedMediaLog()?.atts).map((name) => folderFileUrl(name, folder)).filter(isPresent);
   });
-  readonly empty = computed(() => this.messages().length === 0 && this.medias().length === 0);
+  readonly empty = computed(() => this.messageFilters().length === 0 && this.mediaFilters().length === 0);
   readonly deliveryChoices = computed(() => {
     const status = this.selectedStatus();
     return [
@@ -159,7 +164,7 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     this.showDetailLog.set(true);
     this.detailRequest.run(this.mainService.getSendingLogDetail(row.Id), {
       next: (answer) => {
-        this.smsDetails.rows.set(readList(answer));
+        this.details.set(readList(answer));
         this.smsDetails.narrow();
       },
       error: IGNORE_FAILURE,

@@ -48,7 +48,7 @@ async function setUp(type?: string) {
     return el;
   };
   await shown();
-  return { page, composer: page.composer, send, photos, photoService, notification, stackBack, imageViewer, shown };
+  return { page, send, photos, photoService, notification, stackBack, imageViewer, shown };
 }
 
 describe('TeacherSendMediaPage', () => {
@@ -59,10 +59,10 @@ describe('TeacherSendMediaPage', () => {
   });
 
   it('sends the title, the text and the photos newest first inside one body', async () => {
-    const { page, composer, send, photos } = await setUp('lop');
+    const { page, send, photos } = await setUp('lop');
     photos.set([photo('b'), photo('a')]);
     page.title.set('Dã ngoại');
-    composer.content.set('Lớp đi dã ngoại thứ bảy');
+    page.content.set('Lớp đi dã ngoại thứ bảy');
     await page.sendSMS();
     expect(send.calls).toEqual([
       [
@@ -85,8 +85,8 @@ describe('TeacherSendMediaPage', () => {
     ['phongban', 1003],
     ['nhansu', 3],
   ])('sends the receive word %j as %i, with an empty title and no photos', async (type, receiveType) => {
-    const { page, composer, send } = await setUp(type);
-    composer.content.set('Chào');
+    const { page, send } = await setUp(type);
+    page.content.set('Chào');
     await page.sendSMS();
     expect(send.calls[0].slice(4)).toEqual(['', 'Chào', '', '', 'sch-1', receiveType]);
   });
@@ -115,9 +115,9 @@ describe('TeacherSendMediaPage', () => {
   });
 
   it('goes back and then says the notice was sent, leaving the photos in the shared list', async () => {
-    const { page, composer, send, photos, notification, stackBack } = await setUp();
+    const { page, send, photos, notification, stackBack } = await setUp();
     photos.set([photo('a')]);
-    composer.content.set('Chào');
+    page.content.set('Chào');
     await page.sendSMS();
     send.answer(true);
     await settle();
@@ -130,16 +130,16 @@ describe('TeacherSendMediaPage', () => {
     ['a falsy answer', (send) => send.answer(null)],
     ['a failure', (send) => send.fail()],
   ])('keeps the text, the title and the photos after %s, with the error toast', async (_case, outcome) => {
-    const { page, composer, send, photos, notification, stackBack } = await setUp();
+    const { page, send, photos, notification, stackBack } = await setUp();
     photos.set([photo('a')]);
     page.title.set('Dã ngoại');
-    composer.content.set('Chào');
+    page.content.set('Chào');
     await page.sendSMS();
     outcome(send);
     await settle();
-    expect([composer.content(), page.title(), photos()]).toEqual(['Chào', 'Dã ngoại', [photo('a')]]);
+    expect([page.content(), page.title(), photos()]).toEqual(['Chào', 'Dã ngoại', [photo('a')]]);
     expect(stackBack.back).not.toHaveBeenCalled();
     expect(notification.showMessage.mock.calls).toEqual([['danger', 'Có lỗi trong quá trình gửi thông báo']]);
-    expect(composer.btnSendDisabled()).toBe(false);
+    expect(page.btnSendDisabled()).toBe(false);
   });
 });

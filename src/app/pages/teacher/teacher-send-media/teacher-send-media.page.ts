@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
@@ -38,18 +38,18 @@ const MEDIA_TEXTS: NoticeSendTexts = {
     TextFieldComponent,
     PhotoGridComponent,
   ],
-  providers: [NoticeComposer],
+  providers: [{ provide: NoticeComposer, useExisting: forwardRef(() => TeacherSendMediaPage) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherSendMediaPage {
+export class TeacherSendMediaPage extends NoticeComposer {
   private readonly mainService = inject(MainService);
   private readonly photoService = inject(PhotoService);
-  readonly composer = inject(NoticeComposer);
   readonly title = signal('');
   readonly photos = this.photoService.photos;
   readonly previews = computed(() => this.photos().map((photo) => photo.webviewPath));
 
   constructor() {
+    super();
     addIcons({ camera, images });
     // Photos picked on another screen never travel with this notice.
     this.photoService.clearPhotos();
@@ -68,7 +68,7 @@ export class TeacherSendMediaPage {
   }
 
   sendSMS(): Promise<void> {
-    return this.composer.send(MEDIA_TEXTS, (sender, ids) => {
+    return this.send(MEDIA_TEXTS, (sender, ids) => {
       const { fileBytes, fileNames } = inlinePhotos(this.photos());
       return this.mainService.sendMediaMessage(
         ids,
@@ -76,11 +76,11 @@ export class TeacherSendMediaPage {
         sender.id ?? '',
         sender.userType,
         this.title(),
-        this.composer.content(),
+        this.content(),
         fileBytes,
         fileNames,
         sender.schoolId ?? '',
-        toReceiveTypeNumber(this.composer.receiveType),
+        toReceiveTypeNumber(this.receiveType),
       );
     });
   }

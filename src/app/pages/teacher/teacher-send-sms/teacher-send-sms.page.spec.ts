@@ -35,7 +35,7 @@ async function setUp(options: { type?: string; rows?: RecipientRow[] } = {}) {
   };
   await shown();
   const sendButton = async () => [...(await shown()).querySelectorAll('ion-button')].find((b) => b.textContent === 'Gửi SMS')!;
-  return { page, composer: page.composer, store, send, confirmSheet, notification, stackBack, shown, sendButton };
+  return { page, store, send, confirmSheet, notification, stackBack, shown, sendButton };
 }
 
 const summaryText = (host: HTMLElement) => host.querySelector('.summary')?.textContent?.replace(/\s+/g, ' ').trim();
@@ -47,9 +47,9 @@ describe('TeacherSendSmsPage', () => {
     ['phongban', 'Phòng ban', 'phongban'],
     ['nhansu', 'Nhân sự', 'nhansu'],
   ])('with the receive word %j shows "%s" and sends the type %j', async (type, label, sentType) => {
-    const { page, composer, send, shown } = await setUp({ type, rows: threeRows });
+    const { page, send, shown } = await setUp({ type, rows: threeRows });
     expect(summaryText(await shown())).toBe(`Thông báo sẽ được gửi tới 3 ${label}`);
-    composer.content.set('Họp phụ huynh');
+    page.content.set('Họp phụ huynh');
     await page.sendSMS();
     expect(send.calls).toEqual([[sentType, 'a*b*c', 'Họp phụ huynh', 'adm-1', 2]]);
   });
@@ -58,22 +58,22 @@ describe('TeacherSendSmsPage', () => {
     ['one recipient gives its id alone', [row('a')], 'a'],
     ['no stored selection gives an empty list', undefined, ''],
   ])('%s', async (_case, rows, ids) => {
-    const { page, composer, send } = await setUp({ type: 'lop', rows });
-    composer.content.set('Chào');
+    const { page, send } = await setUp({ type: 'lop', rows });
+    page.content.set('Chào');
     await page.sendSMS();
     expect(send.calls[0][1]).toBe(ids);
   });
 
   it('drops a removed recipient from this notice only, and sends to nobody once all are gone', async () => {
-    const { page, composer, store, send, shown } = await setUp({ rows: threeRows });
-    composer.showDetailPerson();
-    composer.removeContact(row('b'));
-    expect(composer.isModalContactOpen()).toBe(true);
+    const { page, store, send, shown } = await setUp({ rows: threeRows });
+    page.showDetailPerson();
+    page.removeContact(row('b'));
+    expect(page.isModalContactOpen()).toBe(true);
     expect(summaryText(await shown())).toBe('Thông báo sẽ được gửi tới 2 PHHS');
-    composer.content.set('Chào');
+    page.content.set('Chào');
     await page.sendSMS();
-    composer.removeContact(row('a'));
-    composer.removeContact(row('c'));
+    page.removeContact(row('a'));
+    page.removeContact(row('c'));
     send.answer(false);
     await page.sendSMS();
     expect(send.calls.map((call) => call[1])).toEqual(['a*c', '']);
@@ -85,25 +85,25 @@ describe('TeacherSendSmsPage', () => {
     ['no counter for an empty text', '', undefined],
     ['the length in code units, beyond 160 too', 'đ'.repeat(200), '200/160'],
   ])('shows %s', async (_case, text, counter) => {
-    const { composer, shown } = await setUp();
-    composer.content.set(text);
+    const { page, shown } = await setUp();
+    page.content.set(text);
     expect((await shown()).querySelector('.counter')?.textContent).toBe(counter);
   });
 
   it('refuses an empty text without asking, and sends a text of spaces', async () => {
-    const { page, composer, send, confirmSheet, notification } = await setUp({ rows: threeRows });
+    const { page, send, confirmSheet, notification } = await setUp({ rows: threeRows });
     await page.sendSMS();
     expect(notification.showMessage.mock.calls).toEqual([['danger', 'Chưa nhập nội dung thông báo']]);
     expect(confirmSheet.confirm).not.toHaveBeenCalled();
-    composer.content.set('   ');
+    page.content.set('   ');
     await page.sendSMS();
     expect(confirmSheet.confirm).toHaveBeenCalledWith('Bạn có chắc muốn gửi thông báo này', 'Đồng ý');
     expect(send.calls[0][2]).toBe('   ');
   });
 
   it('sends nothing when the confirmation is not given, and asks again on the next tap', async () => {
-    const { page, composer, send, confirmSheet, sendButton } = await setUp({ rows: threeRows });
-    composer.content.set('Chào');
+    const { page, send, confirmSheet, sendButton } = await setUp({ rows: threeRows });
+    page.content.set('Chào');
     confirmSheet.confirm.mockResolvedValueOnce(false);
     await page.sendSMS();
     expect(send.calls).toEqual([]);
@@ -114,8 +114,8 @@ describe('TeacherSendSmsPage', () => {
   });
 
   it('takes no second tap while the confirmation is open or the request is under way', async () => {
-    const { page, composer, send, confirmSheet, sendButton } = await setUp({ rows: threeRows });
-    composer.content.set('Chào');
+    const { page, send, confirmSheet, sendButton } = await setUp({ rows: threeRows });
+    page.content.set('Chào');
     let answer: (confirmed: boolean) => void = () => undefined;
     confirmSheet.confirm.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const first = page.sendSMS();
@@ -129,12 +129,12 @@ describe('TeacherSendSmsPage', () => {
   });
 
   it('empties the text, goes back and confirms the queueing after a truthy answer', async () => {
-    const { page, composer, send, notification, stackBack, sendButton } = await setUp({ rows: threeRows });
-    composer.content.set('Chào');
+    const { page, send, notification, stackBack, sendButton } = await setUp({ rows: threeRows });
+    page.content.set('Chào');
     await page.sendSMS();
     send.answer({ ok: 1 });
     await settle();
-    expect(composer.content()).toBe('');
+    expect(page.content()).toBe('');
     expect(stackBack.back).toHaveBeenCalledTimes(1);
     expect(notification.showMessage.mock.calls).toEqual([['success', 'Tin nhắn đã được đặt lệnh gửi thành công']]);
     expect((await sendButton()).disabled).toBe(false);
@@ -144,12 +144,12 @@ describe('TeacherSendSmsPage', () => {
     ['a falsy answer', (send) => send.answer(0)],
     ['a failure', (send) => send.fail()],
   ])('keeps the text and the screen after %s, with the error toast', async (_case, outcome) => {
-    const { page, composer, send, notification, stackBack, sendButton } = await setUp({ rows: threeRows });
-    composer.content.set('Chào');
+    const { page, send, notification, stackBack, sendButton } = await setUp({ rows: threeRows });
+    page.content.set('Chào');
     await page.sendSMS();
     outcome(send);
     await settle();
-    expect(composer.content()).toBe('Chào');
+    expect(page.content()).toBe('Chào');
     expect(stackBack.back).not.toHaveBeenCalled();
     expect(notification.showMessage.mock.calls).toEqual([['danger', 'Có lỗi trong quá trình gửi tin']]);
     expect((await sendButton()).disabled).toBe(false);

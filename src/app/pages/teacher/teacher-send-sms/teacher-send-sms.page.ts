@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { MainService } from '../../../services/main.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
@@ -17,16 +17,15 @@ const SMS_TEXTS: NoticeSendTexts = {
   selector: 'app-teacher-send-sms',
   templateUrl: './teacher-send-sms.page.html',
   imports: [ScreenHeaderComponent, IonContent, IonButton, NoticeSummaryComponent, NoticeTextComponent],
-  providers: [NoticeComposer],
+  providers: [{ provide: NoticeComposer, useExisting: forwardRef(() => TeacherSendSmsPage) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TeacherSendSmsPage {
+export class TeacherSendSmsPage extends NoticeComposer {
   private readonly mainService = inject(MainService);
-  readonly composer = inject(NoticeComposer);
 
   sendSMS(): Promise<void> {
-    return this.composer.send(SMS_TEXTS, (sender, ids) =>
-      this.mainService.sendSMS(this.composer.receiveType ?? '', ids, this.composer.content(), sender.id ?? '', sender.userType),
+    return this.send(SMS_TEXTS, (sender, ids) =>
+      this.mainService.sendSMS(this.receiveType ?? '', ids, this.content(), sender.id ?? '', sender.userType),
     );
   }
 }

@@ -20,11 +20,14 @@ function setUp(closing: Closing) {
 }
 
 describe('ConfirmActionSheetService', () => {
-  it('asks the question with the confirming button and "Bỏ qua"', async () => {
+  it('asks the question with the confirming button "ok" and "Bỏ qua" "cancel"', async () => {
     const { service, options } = setUp({ tap: 'Bỏ qua' });
     await service.confirm('Bạn có chắc muốn xóa thông báo này không', 'Đồng ý xóa');
     expect(options().header).toBe('Bạn có chắc muốn xóa thông báo này không');
-    expect((options().buttons as ActionSheetButton[]).map((b) => b.text)).toEqual(['Đồng ý xóa', 'Bỏ qua']);
+    expect((options().buttons as ActionSheetButton[]).map((b) => [b.text, b.role])).toEqual([
+      ['Đồng ý xóa', 'ok'],
+      ['Bỏ qua', 'cancel'],
+    ]);
   });
 
   it.each<[string, Closing, boolean]>([

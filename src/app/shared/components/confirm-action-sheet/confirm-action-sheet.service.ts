@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 
-const CONFIRM_ROLE = 'confirm';
+const CONFIRM_ROLE = 'ok';
 
 /**
  * The two-button confirmation before an action: a question, a confirming button

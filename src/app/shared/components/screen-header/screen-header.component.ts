@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronBackOutline } from 'ionicons/icons';
@@ -8,9 +7,9 @@ import { arrowBack, chevronBackOutline } from 'ionicons/icons';
 export type BackIcon = 'arrow-back' | 'chevron-back-outline';
 
 /**
- * A feature screen's toolbar. "home" is the back arrow that opens the home tab;
- * "stack" goes back in the navigation stack, or to the start screen with nothing behind;
- * "action" is a back arrow whose tap the screen handles through `backTap`.
+ * A feature screen's toolbar. "home" is the back arrow to the home tab and "action" one that
+ * goes back elsewhere; the screen handles either tap through `backTap`. "stack" goes back in
+ * the navigation stack, or to the start screen with nothing behind.
  */
 @Component({
   selector: 'app-screen-header',
@@ -20,7 +19,7 @@ export type BackIcon = 'arrow-back' | 'chevron-back-outline';
       text-align: center;
     }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle, RouterLink],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScreenHeaderComponent {

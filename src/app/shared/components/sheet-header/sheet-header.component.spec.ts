@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModal, provideIonicAngular } from '@ionic/angular';
-import { leaveScreen, untilSheet } from '../../../testing/leaving-screen';
+import { leaveScreen, SHEET_TEST_TIMEOUT, untilSheet } from '../../../testing/leaving-screen';
 import { SheetHeaderComponent } from './sheet-header.component';
 
 @Component({
@@ -35,5 +35,5 @@ describe('SheetHeaderComponent', () => {
     await untilSheet(sheet, false);
     expect(fixture.componentInstance.taps).toBe(1);
     expect(fixture.componentInstance.open()).toBe(false);
-  });
+  }, SHEET_TEST_TIMEOUT);
 });
