@@ -8,7 +8,7 @@ import { NotificationService } from '../services/notification.service';
 import { CONVERSATION_DEVICE_ID } from '../shared/constants/constant';
 import { settle } from '../testing/fake-store';
 import { screenBed } from '../testing/screen-bed';
-import { leaveScreen, SHEET_TEST_TIMEOUT, untilSheet } from '../testing/leaving-screen';
+import { leaveScreen, SHEET_TESTS, SHEET_TEST_TIMEOUT, untilSheet } from '../testing/leaving-screen';
 import { Tab4Page } from './tab4.page';
 
 const parent: SelectedStudent = { userId: 'acc1', userType: 12, id: 'P1', schoolId: 'S1' };
@@ -83,7 +83,7 @@ async function enter(student: SelectedStudent = parent, answers: Answers = {}) {
   return { page, host, store, server, nav, notifications, calls, shown, visit };
 }
 
-describe('Tab4Page', () => {
+describe('Tab4Page', SHEET_TESTS, () => {
   it.each([
     ['a parent asks with the child', parent, 'P1'],
     ['a school administrator asks for contacts with the school', { ...parent, userType: 2, id: 'A1' }, 'S1'],

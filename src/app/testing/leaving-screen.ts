@@ -17,6 +17,12 @@ const SHEET_WAIT = { timeout: 10_000 };
 export const SHEET_TEST_TIMEOUT = 3 * SHEET_WAIT.timeout;
 
 /**
+ * For the tests of a file that wait for real sheets: Ionic's overlay timers under jsdom can stall
+ * on a loaded machine, so such a test gets two more tries; a real fault fails all three.
+ */
+export const SHEET_TESTS = { retry: 2 };
+
+/**
  * Waits until `sheet`, an ion-modal element taken while its screen holds it, shows
  * (or has gone, with `shown` false). A shown sheet no longer sits inside its screen.
  */

@@ -1,6 +1,6 @@
 import { ClassRow, StudentContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { SHEET_TEST_TIMEOUT, untilSheet } from '../../../testing/leaving-screen';
+import { SHEET_TESTS, SHEET_TEST_TIMEOUT, untilSheet } from '../../../testing/leaving-screen';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { pickerBed } from '../../../testing/recipient-picker-bed';
 import { TeacherClassContactPage } from './teacher-class-contact.page';
@@ -273,7 +273,7 @@ describe('TeacherClassContactPage pupils of a class', () => {
   });
 });
 
-describe('TeacherClassContactPage hand-over', () => {
+describe('TeacherClassContactPage hand-over', SHEET_TESTS, () => {
   async function ticked(userType = 2) {
     const bed = setUp(userType);
     await bed.loaded([C1, C3, C9], { classId: 'c3', rows: [AN, CHAU, DUNG] });

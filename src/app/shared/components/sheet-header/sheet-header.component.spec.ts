@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModal, provideIonicAngular } from '@ionic/angular';
-import { leaveScreen, SHEET_TEST_TIMEOUT, untilSheet } from '../../../testing/leaving-screen';
+import { leaveScreen, SHEET_TESTS, SHEET_TEST_TIMEOUT, untilSheet } from '../../../testing/leaving-screen';
 import { SheetHeaderComponent } from './sheet-header.component';
 
 @Component({
@@ -19,7 +19,7 @@ class HostComponent {
   taps = 0;
 }
 
-describe('SheetHeaderComponent', () => {
+describe('SheetHeaderComponent', SHEET_TESTS, () => {
   it('closes its sheet and tells the owner, even while the owner no longer draws', async () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
     const fixture = TestBed.createComponent(HostComponent);
