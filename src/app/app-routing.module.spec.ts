@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { appRoutes } from './app-routing.module';
 import { FeeDetailPage } from './pages/student/fee-detail/fee-detail.page';
 import { StudentMessagePage } from './pages/student/student-message/student-message.page';

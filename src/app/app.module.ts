@@ -2,8 +2,6 @@ import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners } from '@angula
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-// Code of the first bundle imports Ionic by component: through the package's barrel, every
-// component that any lazy screen uses would be bundled with the start-up code.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { ContactEntry, ConversationSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';

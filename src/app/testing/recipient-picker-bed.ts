@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { Type } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { SelectedStudent } from '../services/models/selected-student';
 import { SendKind, SendKindSheetService } from '../shared/recipient-picker/send-kind-sheet.service';
 import { settle } from './fake-store';

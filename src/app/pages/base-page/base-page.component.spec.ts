@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MainService } from '../../services/main.service';
 import { SelectedStudent } from '../../services/models/selected-student';
 import { StorageService } from '../../services/storage.service';

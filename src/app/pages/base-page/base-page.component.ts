@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MainService } from '../../services/main.service';
 import { PhotoService } from '../../services/photo.service';
 import { SelectedStudent } from '../../services/models/selected-student';

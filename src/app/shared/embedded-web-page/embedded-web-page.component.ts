@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BackIcon, ScreenHeaderComponent } from '../components/screen-header/screen-header.component';
 import { SafePipe } from '../pipe/safe.pipe';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { appRoutes } from '../../app-routing.module';
 import { SelectedStudent } from '../../services/models/selected-student';
 import { NotificationService } from '../../services/notification.service';

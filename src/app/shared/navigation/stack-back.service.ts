@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** Steps back in the navigation stack, or opens the start screen when nothing is behind. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonList, IonSearchbar } from '@ionic/angular';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ListStatusComponent } from '../filtered-list/list-status.component';
 import { PickedHeaderComponent } from './picked-header.component';
 import { SendFabComponent } from '../components/send-fab/send-fab.component';

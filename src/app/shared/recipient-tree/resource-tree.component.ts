@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { TreeSourceNode } from '../../services/models/polls';
 import { checkAllChild, isGroup } from './recipient-tree';
 import { readList } from '../read-list';

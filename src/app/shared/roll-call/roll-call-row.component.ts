@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
-import { IonButton, IonCheckbox, IonItem } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
 import { RollCallRow } from '../../services/models/attendance';
 import { AbsenceCode, CodeLines, codeColour } from './absence-code';
 import { RollCallNoteComponent } from './roll-call-note.component';

@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { MainService } from '../../services/main.service';
 import { SignInAnswer, SignInDevice } from '../../services/models/account';

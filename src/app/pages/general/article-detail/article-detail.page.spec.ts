@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Article } from '../../../services/models/articles';
 import { StorageService } from '../../../services/storage.service';
 import { ArticleDetailPage } from './article-detail.page';

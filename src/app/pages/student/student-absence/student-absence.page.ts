@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { map } from 'rxjs';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { AbsenceDay } from '../../../services/models/attendance';

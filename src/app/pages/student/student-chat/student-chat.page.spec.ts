@@ -1,4 +1,4 @@
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of } from 'rxjs';
 import { ConversationSummary, FeedbackEntry } from '../../../services/models/notices';
 import { SelectedStudent } from '../../../services/models/selected-student';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCard, IonCardContent, IonContent } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { map } from 'rxjs';
 import { FEE_KEY, StudentFeeRow } from '../../../services/models/fees';
 import { FeeStatusBadgeComponent } from '../../../shared/components/fee-status-badge/fee-status-badge.component';

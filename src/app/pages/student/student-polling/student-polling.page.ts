@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { PollingForm } from '../../../services/models/polls';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { FilteredList } from '../../../shared/filtered-list/filtered-list';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { NotificationService } from '../../../services/notification.service';
 import { LateMinutesPromptService, parseLateMinutes } from './late-minutes-prompt.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NotificationService } from '../../../services/notification.service';
 
 const MAX_LATE_MINUTES = 300;

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent, IonList, IonProgressBar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { RollCallRow } from '../../../services/models/attendance';
 import { ClassEntry, SelectedStudent } from '../../../services/models/selected-student';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';

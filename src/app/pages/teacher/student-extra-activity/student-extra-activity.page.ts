@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonList } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
 import { DayPart } from '../../../services/models/attendance';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonButtons, IonContent, IonList } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
 import { DayPart, RollCallRow } from '../../../services/models/attendance';
 import { CheckMode } from '../../../shared/check-mode';
 import { CheckModeSendService } from '../../../shared/check-mode-send.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ClassRow, StudentContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';

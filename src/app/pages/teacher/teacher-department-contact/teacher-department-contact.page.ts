@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { map } from 'rxjs';
 import { DepartmentRow, StaffContact } from '../../../services/models/messaging';
 import { SelectedStudent } from '../../../services/models/selected-student';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { MainService } from '../../../services/main.service';
 import { HomeworkResult, HomeworkSubmissionRow } from '../../../services/models/homework';
 import { NotificationService } from '../../../services/notification.service';

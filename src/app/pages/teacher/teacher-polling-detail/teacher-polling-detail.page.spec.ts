@@ -1,4 +1,4 @@
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { GroupAnswerRow, PollingForm } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { PendingRequests } from '../../../testing/pending-requests';

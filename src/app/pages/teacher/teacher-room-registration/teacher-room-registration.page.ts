@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
-import { IonContent, IonIcon, IonInput, IonItem, IonList, IonText } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
 import { RegistrationSearch, Room, RoomRegistration } from '../../../services/models/registrations';
 import { TextAreaFieldComponent } from '../../../shared/components/text-area-field/text-area-field.component';
 import { RegistrationBody } from '../../../shared/registration/registration-record';

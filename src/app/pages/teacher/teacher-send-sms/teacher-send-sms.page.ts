@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, forwardRef, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { MainService } from '../../../services/main.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { NoticeComposer, NoticeSendTexts } from '../../../shared/notice-composer/notice-composer';

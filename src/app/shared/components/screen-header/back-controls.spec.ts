@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { HomePage } from '../../../home/home.page';
 import { NewsfeedPage } from '../../../pages/general/newsfeed/newsfeed.page';
 import { ProfilePage } from '../../../pages/general/profile/profile.page';

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModal, provideIonicAngular } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { leaveScreen, SHEET_TESTS, SHEET_TEST_TIMEOUT, untilSheet } from '../../../testing/leaving-screen';
 import { SheetHeaderComponent } from './sheet-header.component';
 
