@@ -25,6 +25,10 @@ module.exports = tseslint.config(
                 "Import from the component's or service's own entry point ('@ionic/angular/ion-button'): " +
                 'the barrel puts every Ionic component on the path of the first screen.',
             },
+            {
+              name: '@ionic/angular/provide',
+              message: "Use the app's provideIonic(): this one puts the modal and popover code in the first bundle.",
+            },
           ],
         },
       ],

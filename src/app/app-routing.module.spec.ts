@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './provide-ionic';
 import { appRoutes } from './app-routing.module';
 import { FeeDetailPage } from './pages/student/fee-detail/fee-detail.page';
 import { StudentMessagePage } from './pages/student/student-message/student-message.page';
@@ -24,7 +24,7 @@ describe('root route table', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(appRoutes),
-        provideIonicAngular({ animated: false }),
+        provideIonic(),
         // The send screens' guard reads the signed-in record.
         { provide: StorageService, useValue: new FakeStore() },
       ],

@@ -5,7 +5,7 @@ import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { Platform } from '@ionic/angular/platform';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../provide-ionic';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { BadgeService } from '../services/badge.service';
@@ -66,7 +66,7 @@ function setUp(values: Record<string, unknown>, overrides: Partial<Record<Reques
     main,
     nav,
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideIonic(),
       { provide: BadgeService, useValue: badge },
       { provide: NotificationService, useValue: { showMessage } },
       { provide: UpdatePromptService, useValue: { check: vi.fn() } },

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../provide-ionic';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { ContactEntry, ConversationSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
@@ -60,7 +60,7 @@ async function enter(student: SelectedStudent = parent, answers: Answers = {}) {
       { path: 'student-chat/:id', children: [] },
     ],
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideIonic(),
       { provide: NotificationService, useValue: notifications },
     ],
   });

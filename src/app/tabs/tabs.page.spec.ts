@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { By } from '@angular/platform-browser';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../provide-ionic';
 import { BadgeService } from '../services/badge.service';
 import { StorageService } from '../services/storage.service';
 import { FakeStore, settle } from '../testing/fake-store';
@@ -20,7 +20,7 @@ async function setUp(stored?: { userType: number; userId: string }) {
   const badgeCount = signal(0);
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideIonic(),
       provideRouter([
         {
           path: 'main',

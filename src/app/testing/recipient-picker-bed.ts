@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { Type } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../provide-ionic';
 import { SelectedStudent } from '../services/models/selected-student';
 import { SendKind, SendKindSheetService } from '../shared/recipient-picker/send-kind-sheet.service';
 import { settle } from './fake-store';
@@ -47,7 +47,7 @@ export function pickerBed<P extends object>(
     main: server,
     nav,
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideIonic(),
       { provide: SendKindSheetService, useValue: { choose } },
     ],
   });

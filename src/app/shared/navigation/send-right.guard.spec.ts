@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../provide-ionic';
 import { appRoutes } from '../../app-routing.module';
 import { SelectedStudent } from '../../services/models/selected-student';
 import { NotificationService } from '../../services/notification.service';
@@ -20,7 +20,7 @@ describe('the right to send notices on the send screens', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(appRoutes),
-        provideIonicAngular({ animated: false }),
+        provideIonic(),
         { provide: StorageService, useValue: new FakeStore(record ? { selected_student: record } : {}) },
         { provide: NotificationService, useValue: { showMessage } },
       ],

@@ -1,4 +1,4 @@
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../../provide-ionic';
 import { Observable, of } from 'rxjs';
 import { ConversationSummary, FeedbackEntry } from '../../../services/models/notices';
 import { SelectedStudent } from '../../../services/models/selected-student';
@@ -35,7 +35,7 @@ async function open(stored: Record<string, unknown>, sent: Observable<unknown> =
     stored,
     main: server,
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideIonic(),
       { provide: NotificationService, useValue: notifications },
     ],
   });

@@ -1,4 +1,4 @@
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../../provide-ionic';
 import { GroupAnswerRow, PollingForm } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { PendingRequests } from '../../../testing/pending-requests';
@@ -40,7 +40,7 @@ async function setUp(student: SelectedStudent = teacher) {
     student,
     main: { getPollById: poll.call, getPollAnswerByClass: answers.call },
     params: { id: 'poll-1' },
-    providers: [provideIonicAngular({ animated: false })],
+    providers: [provideIonic()],
   });
   await start();
   return {

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../../provide-ionic';
 import { HomePage } from '../../../home/home.page';
 import { NewsfeedPage } from '../../../pages/general/newsfeed/newsfeed.page';
 import { ProfilePage } from '../../../pages/general/profile/profile.page';
@@ -30,7 +30,7 @@ const startButton = (el: HTMLElement) => el.querySelector('ion-header ion-button
 
 function rendered(screen: Type<object>) {
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  const { el, page, render } = screenBed(screen, { nav, providers: [provideIonicAngular({ animated: false })] });
+  const { el, page, render } = screenBed(screen, { nav, providers: [provideIonic()] });
   render();
   return { start: startButton(el), page, nav };
 }

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../../provide-ionic';
 import { leaveScreen, SHEET_TESTS, SHEET_TEST_TIMEOUT, untilSheet } from '../../../testing/leaving-screen';
 import { SheetHeaderComponent } from './sheet-header.component';
 
@@ -22,7 +22,7 @@ class HostComponent {
 
 describe('SheetHeaderComponent', SHEET_TESTS, () => {
   it('closes its sheet and tells the owner, even while the owner no longer draws', async () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const sheet = (fixture.nativeElement as HTMLElement).querySelector('ion-modal');
