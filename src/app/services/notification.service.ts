@@ -1,13 +1,16 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(EnvironmentInjector);
+  /** Ionic's toast code loads with the first toast, off the first screen's path. */
+  private toasts: Promise<ToastController> | undefined;
 
   /** Shows a toast for 2000 ms; earlier toasts stay for their own time. */
   async showMessage(color: string, message: string): Promise<void> {
-    const toast = await this.toasts.create({ color, message, duration: 2000 });
+    this.toasts ??= import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
+    const toast = await (await this.toasts).create({ color, message, duration: 2000 });
     await toast.present();
   }
 }
