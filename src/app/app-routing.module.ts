@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { FirstScreenPreloading } from './first-screen-preloading';
+import { RoutePage } from './pages/route/route.page';
 
-/** Each row loads its screen's own child routes when first needed; after start all preload. */
+/**
+ * Each row loads its screen's own child routes when first needed, and all load in the background
+ * once the first screen is shown. The start screen comes with the app: it opens every launch.
+ */
 export const appRoutes: Routes = [
-  { path: '', pathMatch: 'full', loadChildren: () => import('./pages/route/route.routes').then((m) => m.routes) },
+  { path: '', pathMatch: 'full', component: RoutePage },
   { path: 'home', loadChildren: () => import('./home/home.routes').then((m) => m.routes) },
   { path: 'main', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.routes) },
   { path: 'login', loadChildren: () => import('./pages/login/login.routes').then((m) => m.routes) },
@@ -50,7 +55,7 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: FirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
