@@ -1,5 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { Constant } from '../shared/constants/constant';
 import { SerialQueue } from '../shared/serial-queue';
 import { SelectedStudent } from './models/selected-student';
@@ -16,12 +18,17 @@ export const KEY_VALUE_BACKEND = new InjectionToken<KeyValueBackend>('KeyValueBa
   providedIn: 'root',
   // The plugin is a proxy that answers every property name, ngOnDestroy included,
   // so the injector gets a plain object with the four calls.
-  factory: () => ({
-    configure: (options) => Preferences.configure(options),
-    get: (options) => Preferences.get(options),
-    set: (options) => Preferences.set(options),
-    remove: (options) => Preferences.remove(options),
-  }),
+  factory: () => {
+    // In a browser the proxy would fetch this same web version as a file of its own at the
+    // first read, which the start screen waits for.
+    const plugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+    return {
+      configure: (options) => plugin.configure(options),
+      get: (options) => plugin.get(options),
+      set: (options) => plugin.set(options),
+      remove: (options) => plugin.remove(options),
+    };
+  },
 });
 
 /** A second parent account's children, kept apart while the current account is a parent too. */
