@@ -9,7 +9,9 @@ class Screen {}
 
 describe('FirstScreenPreloading', () => {
   let loads: string[];
+  /** Idle callbacks wait here until the test lets the page be idle. */
   let idle: (() => void)[];
+  let pageIdle: boolean;
 
   const lazyChildren = (name: string, routes: Routes) => () => {
     loads.push(name);
@@ -19,7 +21,10 @@ describe('FirstScreenPreloading', () => {
   beforeEach(() => {
     loads = [];
     idle = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    pageIdle = false;
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) =>
+      pageIdle ? setTimeout(callback) : idle.push(callback),
+    );
     TestBed.configureTestingModule({
       providers: [
         provideRouter(
@@ -47,15 +52,17 @@ describe('FirstScreenPreloading', () => {
 
   const settle = () => TestBed.inject(ApplicationRef).whenStable();
 
-  async function runIdleCallbacks(): Promise<void> {
+  function letPageBeIdle(): void {
+    pageIdle = true;
     for (const callback of idle.splice(0)) callback();
-    await settle();
   }
 
   it('loads nothing while only the start screen has been shown', async () => {
     await RouterTestingHarness.create('/');
     await settle();
-    await runIdleCallbacks();
+    letPageBeIdle();
+    // Room for any idle callback and load that a wrong start would have set off.
+    await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(loads).toEqual([]);
   });
@@ -68,7 +75,7 @@ describe('FirstScreenPreloading', () => {
       await settle();
       expect(loads).toEqual([]);
 
-      await runIdleCallbacks();
+      letPageBeIdle();
       await vi.waitFor(() => expect([...loads].sort()).toEqual(['feed', 'main', 'profile']));
     },
   );

@@ -5,7 +5,7 @@ import { Observable, ReplaySubject, first, switchMap, take } from 'rxjs';
 /** The start screen only decides which screen the app shows first. */
 const START_URL = '/';
 
-/** How long background loading may wait for an idle moment. */
+/** How long a load may wait for an idle moment. */
 const IDLE_TIMEOUT_MS = 2000;
 
 /** Without `requestIdleCallback` (Safari), a pause after the drawing has to do. */
@@ -16,9 +16,18 @@ function whenIdle(callback: () => void): void {
   else setTimeout(callback, NO_IDLE_CALLBACK_DELAY_MS);
 }
 
+const nextIdleMoment = () =>
+  new Observable<void>((subscriber) =>
+    whenIdle(() => {
+      subscriber.next();
+      subscriber.complete();
+    }),
+  );
+
 /**
  * Loads every screen in the background, down to those that only child routes open, once the
  * first screen has been drawn and the page is idle, so that the loading never competes with it.
+ * Each screen starts loading at an idle moment of its own, which keeps every step short.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPreloading implements PreloadingStrategy {
@@ -35,6 +44,7 @@ export class FirstScreenPreloading implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return this.firstScreenShown.pipe(
       take(1),
+      switchMap(nextIdleMoment),
       switchMap(() => load()),
     );
   }
