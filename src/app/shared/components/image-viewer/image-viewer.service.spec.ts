@@ -7,12 +7,12 @@ describe('ImageViewerService', SHEET_TESTS, () => {
   it('shows the picture over the screen until its close mark is tapped', async () => {
     TestBed.configureTestingModule({ providers: [provideIonic()] });
     await TestBed.inject(ImageViewerService).open('assets/photo.png');
-    const sheet = document.querySelector('ion-modal');
+    // Sheets of other test files may still be in the document: take the one that shows this picture.
+    const sheet = document.querySelector('app-image-viewer img[src="assets/photo.png"]')?.closest('ion-modal') ?? null;
     await untilSheet(sheet, true);
-    expect(sheet?.querySelector('app-image-viewer img')?.getAttribute('src')).toBe('assets/photo.png');
 
     sheet?.querySelector('ion-button')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
-    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    await vi.waitFor(() => expect(sheet?.isConnected).toBe(false));
   }, SHEET_TEST_TIMEOUT);
 });
