@@ -26,6 +26,12 @@ module.exports = tseslint.config(
                 'the barrel puts every Ionic component on the path of the first screen.',
             },
             {
+              name: 'ionicons/icons',
+              message:
+                "Import each icon from its own file ('ionicons-svg/person.svg'): this module holds every icon " +
+                'of the app and puts them all on the path of the first screen.',
+            },
+            {
               name: '@ionic/angular/provide',
               message: "Use the app's provideIonic(): this one puts the modal and popover code in the first bundle.",
             },

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
-import { call } from 'ionicons/icons';
+import call from 'ionicons-svg/call.svg';
 import { ContactEntry } from '../services/models/notices';
 import { InitialsAvatarComponent } from '../shared/components/initials-avatar/initials-avatar.component';
 

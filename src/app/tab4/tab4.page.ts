@@ -13,7 +13,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
-import { createOutline } from 'ionicons/icons';
+import createOutline from 'ionicons-svg/create-outline.svg';
 import { filter, map } from 'rxjs';
 import { BasePageComponent } from '../pages/base-page/base-page.component';
 import { ContactEntry, ConversationSummary } from '../services/models/notices';

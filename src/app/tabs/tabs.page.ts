@@ -6,18 +6,16 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
-import {
-  call,
-  callOutline,
-  chatbubbleEllipses,
-  chatbubbleEllipsesOutline,
-  home,
-  homeOutline,
-  newspaper,
-  newspaperOutline,
-  notifications,
-  notificationsOutline,
-} from 'ionicons/icons';
+import call from 'ionicons-svg/call.svg';
+import callOutline from 'ionicons-svg/call-outline.svg';
+import chatbubbleEllipses from 'ionicons-svg/chatbubble-ellipses.svg';
+import chatbubbleEllipsesOutline from 'ionicons-svg/chatbubble-ellipses-outline.svg';
+import home from 'ionicons-svg/home.svg';
+import homeOutline from 'ionicons-svg/home-outline.svg';
+import newspaper from 'ionicons-svg/newspaper.svg';
+import newspaperOutline from 'ionicons-svg/newspaper-outline.svg';
+import notifications from 'ionicons-svg/notifications.svg';
+import notificationsOutline from 'ionicons-svg/notifications-outline.svg';
 import { BadgeService } from '../services/badge.service';
 import { SelectedStudent } from '../services/models/selected-student';
 import { StorageService } from '../services/storage.service';

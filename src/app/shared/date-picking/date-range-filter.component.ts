@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import calendarOutline from 'ionicons-svg/calendar-outline.svg';
 import { DatePickerSheetComponent } from './date-picker-sheet.component';
 import { DateBound, DateRange } from './date-range';
 import { formatDay } from './days';

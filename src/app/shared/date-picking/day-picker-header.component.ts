@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import calendarOutline from 'ionicons-svg/calendar-outline.svg';
 import { DatePickerSheetComponent } from './date-picker-sheet.component';
 import { dayLine } from './days';
 import { modalReopen } from './modal-reopen';

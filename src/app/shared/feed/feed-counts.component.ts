@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chatbubbleOutline, thumbsUp } from 'ionicons/icons';
+import chatbubbleOutline from 'ionicons-svg/chatbubble-outline.svg';
+import thumbsUp from 'ionicons-svg/thumbs-up.svg';
 import { Article } from '../../services/models/articles';
 import { readList } from '../read-list';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { documentOutline } from 'ionicons/icons';
+import documentOutline from 'ionicons-svg/document-outline.svg';
 import { Homework } from '../../services/models/homework';
 import { OutsideLinkComponent } from '../components/outside-link/outside-link.component';
 import { mediaUrl, mediaUrls } from '../media-url';

@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { camera, images } from 'ionicons/icons';
+import camera from 'ionicons-svg/camera.svg';
+import images from 'ionicons-svg/images.svg';
 import { PhotoService } from '../../services/photo.service';
 
 /**

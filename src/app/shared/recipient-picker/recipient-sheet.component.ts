@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline } from 'ionicons/icons';
+import checkmarkCircleOutline from 'ionicons-svg/checkmark-circle-outline.svg';
 import { SheetHeaderComponent } from '../components/sheet-header/sheet-header.component';
 import { RecipientListComponent } from './recipient-list.component';
 

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { addCircleOutline } from 'ionicons/icons';
+import addCircleOutline from 'ionicons-svg/add-circle-outline.svg';
 import { ScreenHeaderComponent } from '../components/screen-header/screen-header.component';
 import { RegistrationPage } from './registration-page';
 import { RegistrationRecord } from '../../services/models/registrations';

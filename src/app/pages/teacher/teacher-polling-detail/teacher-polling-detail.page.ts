@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { addIcons } from 'ionicons';
-import { people } from 'ionicons/icons';
+import people from 'ionicons-svg/people.svg';
 import { MainService } from '../../../services/main.service';
 import { GroupAnswerRow } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';

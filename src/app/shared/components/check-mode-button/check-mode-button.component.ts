@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline } from 'ionicons/icons';
+import checkmarkCircleOutline from 'ionicons-svg/checkmark-circle-outline.svg';
 
 /** The header button that steps through check mode, showing the ticked count while above 0. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
+import checkmark from 'ionicons-svg/checkmark.svg';
 import { mediaUrl } from '../../media-url';
 import { SortNamePipe } from '../../pipe/sort-name.pipe';
 

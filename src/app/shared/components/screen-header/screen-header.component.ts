@@ -7,7 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBackOutline } from 'ionicons/icons';
+import arrowBack from 'ionicons-svg/arrow-back.svg';
+import chevronBackOutline from 'ionicons-svg/chevron-back-outline.svg';
 
 /** The icons of a back control. */
 export type BackIcon = 'arrow-back' | 'chevron-back-outline';

@@ -3,7 +3,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
+import send from 'ionicons-svg/send.svg';
 
 /** The floating button that sends to the ticked rows. */
 @Component({

@@ -7,7 +7,10 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBackOutline, close, closeCircle } from 'ionicons/icons';
+import arrowBack from 'ionicons-svg/arrow-back.svg';
+import chevronBackOutline from 'ionicons-svg/chevron-back-outline.svg';
+import close from 'ionicons-svg/close.svg';
+import closeCircle from 'ionicons-svg/close-circle.svg';
 
 /** The icons that close a sheet. */
 export type SheetCloseIcon = 'arrow-back' | 'chevron-back-outline' | 'close' | 'close-circle';
