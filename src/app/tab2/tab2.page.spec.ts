@@ -41,7 +41,7 @@ function setUp(student: SelectedStudent | null = parent) {
   };
   const badge = { badgeCount: signal(0), mediaCount: signal(0), smsCount: signal(0) };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  const { page, el, store, render, enter } = screenBed(Tab2Page, {
+  const { fixture, page, el, store, render, enter } = screenBed(Tab2Page, {
     student,
     main,
     nav,
@@ -61,6 +61,13 @@ function setUp(student: SelectedStudent | null = parent) {
     },
     fail: () => requests[requests.length - 1].error(new Error('offline')),
     render,
+    /** The virtual list draws its rows a few turns after the answer. */
+    drawn: async () => {
+      for (let turn = 0; turn < 2; turn++) {
+        await settle();
+        render();
+      }
+    },
     /** Taps a segment as the control reports it, its number or the number as text. */
     choose: (value: number | string) => {
       el.querySelector('ion-segment')?.dispatchEvent(
@@ -118,9 +125,10 @@ describe('Tab2Page loading', () => {
   });
 
   it('draws each row with its kind icon, sender, date, title and the unread look only for isRead false', async () => {
-    const { el, enter, answer } = setUp();
+    const { el, enter, answer, drawn } = setUp();
     await enter();
     answer([row('a', 0, false), row('b', 1), row('c', 2, true)]);
+    await drawn();
     const items = [...el.querySelectorAll('ion-item')];
     expect(items.map((item) => item.querySelector('img')?.getAttribute('src'))).toEqual([
       '/assets/icon/msg_sms.svg',
