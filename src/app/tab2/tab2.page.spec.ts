@@ -41,7 +41,7 @@ function setUp(student: SelectedStudent | null = parent) {
   };
   const badge = { badgeCount: signal(0), mediaCount: signal(0), smsCount: signal(0) };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  const { fixture, page, el, store, render, enter } = screenBed(Tab2Page, {
+  const { page, el, store, render, enter } = screenBed(Tab2Page, {
     student,
     main,
     nav,

@@ -31,6 +31,8 @@ import { otherPartyName } from '../shared/conversation/other-party';
 import { FilteredList } from '../shared/filtered-list/filtered-list';
 import { matchesText } from '../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
+import { GrowingRows } from '../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../shared/growing-rows/more-rows.component';
 import { EmptyListPictureComponent } from '../shared/filtered-list/empty-list-picture.component';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 import { toShortName as initialsOf } from '../shared/to-short-name';
@@ -49,6 +51,7 @@ const TAB_PATH = '/main/tab4';
     EmptyListPictureComponent,
     InitialsAvatarComponent,
     SheetHeaderComponent,
+    MoreRowsComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -81,6 +84,7 @@ export class Tab4Page extends BasePageComponent {
   readonly teachers = computed(() =>
     this.contactFilters().filter((contact) => contact.UserType !== Constant.USERTYPE_STUDENT),
   );
+  readonly shownTeachers = new GrowingRows(this.teachers, { key: (contact) => contact.Id });
   readonly keyword = signal('');
   readonly isModalContactOpen = signal(false);
   readonly isModalNewConversationOpen = signal(false);
@@ -96,6 +100,7 @@ export class Tab4Page extends BasePageComponent {
       return { conv, name, initials: this.toShortName(name), colour: this.toRanFromId(conv.id) };
     });
   });
+  readonly shownConvs = new GrowingRows(this.convRows, { key: (row) => row.conv.id });
 
   constructor() {
     super();

@@ -19,6 +19,7 @@ import { LatestRequest } from '../latest-request';
 import { isPresent } from '../presence';
 import { readList } from '../read-list';
 import { SingleSubmit } from '../single-submit';
+import { GrowingRows } from '../growing-rows/growing-rows';
 import { RegistrationBody, RegistrationDraft } from './registration-record';
 import { SearchBounds, currentMonth, pickedBounds, shownRange } from './registration-search';
 
@@ -40,6 +41,12 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
   readonly staffs = signal<readonly ContactEntry[]>([]);
   readonly staffChoices = computed(() => this.staffs().map((staff) => ({ value: staff.Id, label: staff.FullName })));
   readonly registedRooms = signal<readonly R[]>([]);
+  /** Each registration with whether it is the user's own, worked out once per answer. */
+  readonly rows = computed(() => {
+    const userId = this.student()?.id;
+    return this.registedRooms().map((row) => ({ row, own: row.staffId === userId }));
+  });
+  readonly shownRows = new GrowingRows(this.rows, { key: (line) => line.row.id });
   readonly loading = signal(false);
   readonly bounds = signal<SearchBounds>({});
   readonly range = computed(() => shownRange(this.bounds()));
@@ -94,10 +101,6 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
   /** A tap on a row's texts; a registration has no detail view, so nothing opens. */
   showDetail(_row: R): void {
     // Nothing to show beyond the row itself.
-  }
-
-  isOwn(row: R): boolean {
-    return row.staffId === this.student()?.id;
   }
 
   showFormAdd(): void {

@@ -44,6 +44,8 @@ import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
 import { idRoute } from '../../../shared/navigation/id-route';
 import { readList } from '../../../shared/read-list';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** Audience of a new post. */
 export const POST_IN_CLASS = 1;
@@ -74,6 +76,7 @@ export const POST_TO_SCHOOL = 2;
     FeedCountsComponent,
     FeedLikesComponent,
     FeedPicturePipe,
+    MoreRowsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -127,6 +130,8 @@ export class NewsfeedPage implements OnInit {
       colour: toRanFromId(post.createById),
     }));
   });
+  /** A like changes a card in place and keeps the cards drawn. */
+  readonly shownCards = new GrowingRows(this.cards, { key: (card) => card.post.id });
 
   constructor() {
     addIcons({ create, images, close, closeCircle });

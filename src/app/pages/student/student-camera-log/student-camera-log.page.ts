@@ -12,6 +12,8 @@ import { RootTileNavigationService } from '../../../shared/navigation/root-tile-
 import { sightingTime } from './sighting-time';
 import { readList } from '../../../shared/read-list';
 import { isPresent } from '../../../shared/presence';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** When the school's gate cameras saw the child on one day, today unless another is picked. */
 @Component({
@@ -25,6 +27,7 @@ import { isPresent } from '../../../shared/presence';
     IonProgressBar,
     IonCard,
     IonCardContent,
+    MoreRowsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -43,6 +46,7 @@ export class StudentCameraLogPage {
   readonly lines = computed(() =>
     this.datas().map((entry) => ({ ...entry, time: sightingTime(entry.date) })),
   );
+  readonly shownLines = new GrowingRows(this.lines);
 
   /** Ionic calls this each time the screen becomes the visible one. */
   async ionViewWillEnter(): Promise<void> {

@@ -20,6 +20,8 @@ import { StorageService } from '../../../services/storage.service';
 import { toRanFromId } from '../../../shared/components/initials-avatar/avatar-colour';
 import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
 import { MessageDraft } from '../../../shared/conversation/message-draft';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 import { isParty, otherPartyName, recipientOf } from '../../../shared/conversation/other-party';
 import { isPresent } from '../../../shared/presence';
 import { readList } from '../../../shared/read-list';
@@ -45,6 +47,7 @@ const SCROLL_DELAY_MS = 10;
     IonInput,
     RouterLink,
     InitialsAvatarComponent,
+    MoreRowsComponent,
   ],
   providers: [MessageDraft],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,6 +66,8 @@ export class StudentChatPage implements OnInit {
   readonly loading = signal(true);
 
   readonly rows = computed(() => chatRows(this.feedbacks()));
+  /** The newest messages, at the bottom; older ones come in above as the user scrolls up. */
+  readonly shownRows = new GrowingRows(this.rows, { key: (row) => row.entry, fromEnd: true });
   readonly otherName = computed(() => {
     const conv = this.conv();
     return conv ? otherPartyName(conv, this.student()?.id) : '';

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonList } from '@ionic/angular';
 import { DayPart } from '../../../services/models/attendance';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { ClassDayFilterComponent } from '../../../shared/roll-call/class-day-filter.component';
 import { ClassRollCallPage } from '../../../shared/roll-call/class-roll-call.page';
@@ -18,6 +19,7 @@ import { ACTIVITY_CODE_LINES } from './activity-codes';
     ClassDayFilterComponent,
     ListStatusComponent,
     RollCallRowComponent,
+    MoreRowsComponent,
     RollCallNoteComponent,
     IonContent,
     IonList,

@@ -13,6 +13,8 @@ import { HomeworkMarkingComponent } from './homework-marking.component';
 import { chosenClasses } from './homework-choice';
 import { readList } from '../../../shared/read-list';
 import { isPresent } from '../../../shared/presence';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 type AnsweredRow = HomeworkSubmissionRow & { result: HomeworkResult };
 
@@ -46,6 +48,7 @@ export function toColorResult(state: SubmissionState): string {
     SheetHeaderComponent,
     HomeworkTaskComponent,
     HomeworkMarkingComponent,
+    MoreRowsComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -82,6 +85,7 @@ export class HomeworkDetailComponent implements OnInit {
       return { row, icon: toIconResult(state), color: toColorResult(state), marked: state === 'marked' };
     }),
   );
+  readonly shownRows = new GrowingRows(this.rows, { key: (line) => line.row.studentName });
 
   constructor() {
     addIcons({ checkmark, checkmarkDone, close });

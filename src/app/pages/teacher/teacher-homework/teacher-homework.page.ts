@@ -30,6 +30,8 @@ import { toSubjectName } from '../../../shared/homework/subject-name';
 import { ALL_CHOICE, commonSubjects, toClassName, withoutAll } from './homework-choice';
 import { readList } from '../../../shared/read-list';
 import { isPresent } from '../../../shared/presence';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** The class picker reports each tick; the choice is applied once the ticking has settled. */
 const CLASS_CHOICE_DELAY_MS = 100;
@@ -45,6 +47,7 @@ const CLASS_CHOICE_DELAY_MS = 100;
     HomeworkRowComponent,
     HomeworkFormComponent,
     HomeworkDetailComponent,
+    MoreRowsComponent,
     ServerDatePipe,
     IonContent,
     IonButtons,
@@ -87,6 +90,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
       answers: homework.resultIds?.length ?? 0,
     })),
   );
+  readonly shownRows = new GrowingRows(this.rows, { key: (row) => row.homework.id });
   /** "Môn … - Lớp …" of the record open in the form or the detail. */
   readonly banner = computed(() => {
     const item = this.selectedItem();

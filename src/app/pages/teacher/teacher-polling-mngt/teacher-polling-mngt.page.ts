@@ -41,6 +41,8 @@ import { ResourceTreeComponent } from '../../../shared/recipient-tree/resource-t
 import { DraftOption, DraftQuestion, PollDraft, toPollingQuestions } from './poll-draft';
 import { idRoute } from '../../../shared/navigation/id-route';
 import { readList } from '../../../shared/read-list';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 type DateKind = 'from' | 'to';
 
@@ -64,6 +66,7 @@ function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): Tr
     ListStatusComponent,
     DatePickerSheetComponent,
     ResourceTreeComponent,
+    MoreRowsComponent,
     IonContent,
     IonButtons,
     IonButton,
@@ -91,6 +94,9 @@ export class TeacherPollingMngtPage extends BasePageComponent {
 
   readonly polls = this.list.rows;
   readonly loading = this.list.loading;
+  /** Each poll with whether the user may delete it, worked out once per answer. */
+  readonly rows = computed(() => this.polls().map((poll) => ({ poll, deletable: this.canDelete(poll) })));
+  readonly shownRows = new GrowingRows(this.rows, { key: (line) => line.poll.id });
   readonly sourcePerson = signal<TreeSourceNode[]>([]);
 
   readonly startDate = signal('');

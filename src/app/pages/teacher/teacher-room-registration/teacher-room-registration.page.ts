@@ -13,6 +13,7 @@ import { RegistrationRowComponent } from '../../../shared/registration/registrat
 import { RegistrationSelectComponent } from '../../../shared/registration/registration-select.component';
 import { readList } from '../../../shared/read-list';
 import { isPresent } from '../../../shared/presence';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** The school's room bookings, narrowed by room and by teacher. */
 @Component({
@@ -24,6 +25,7 @@ import { isPresent } from '../../../shared/presence';
     RegistrationFiltersComponent,
     RegistrationFilterComponent,
     RegistrationRowComponent,
+    MoreRowsComponent,
     RegistrationFormComponent,
     RegistrationSelectComponent,
     TextAreaFieldComponent,

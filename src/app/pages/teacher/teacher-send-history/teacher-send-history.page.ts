@@ -22,6 +22,8 @@ import { DateRange } from '../../../shared/date-picking/date-range';
 import { DateRangeFilterComponent } from '../../../shared/date-picking/date-range-filter.component';
 import { addDays, formatDay } from '../../../shared/date-picking/days';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { LatestRequest } from '../../../shared/latest-request';
 import { folderFileUrl } from '../../../shared/media-url';
@@ -51,6 +53,7 @@ const IGNORE_FAILURE = (): void => undefined;
     ListStatusComponent,
     DateRangeFilterComponent,
     SheetComponent,
+    MoreRowsComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -93,6 +96,10 @@ export class TeacherSendHistoryPage extends BasePageComponent {
   readonly messageRows = computed(() =>
     this.messageFilters().map((log) => ({ log, status: sendingStatus(log) })),
   );
+  readonly shownMessages = new GrowingRows(this.messageRows, { key: (row) => row.log.Id });
+  readonly shownMedias = new GrowingRows(this.mediaFilters);
+  readonly shownDetails = new GrowingRows(this.detailFilters);
+  readonly shownMediaDetails = new GrowingRows(this.mediaDetails);
   readonly selectedStatus = computed(() => {
     const log = this.selectedSendingLog();
     return log ? sendingStatus(log) : undefined;
