@@ -14,6 +14,7 @@ export abstract class RollCallPage extends BasePageComponent {
 
   readonly students = this.list.students;
   readonly loading = this.list.loading;
+  readonly upToDate = this.list.upToDate;
   readonly dayType = signal<DayPart>(0);
   readonly day = signal(new Date());
 

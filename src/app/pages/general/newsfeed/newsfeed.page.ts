@@ -44,6 +44,7 @@ import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
 import { idRoute } from '../../../shared/navigation/id-route';
 import { readList } from '../../../shared/read-list';
+import { injectLoadFailure } from '../../../shared/load-failure';
 
 /** Audience of a new post. */
 export const POST_IN_CLASS = 1;
@@ -86,6 +87,7 @@ export class NewsfeedPage implements OnInit {
   private readonly imageViewer = inject(ImageViewerService);
   private readonly nav = inject(NavController);
   private readonly rootTiles = inject(RootTileNavigationService);
+  private readonly loadFailed = injectLoadFailure();
 
   protected readonly POST_IN_CLASS = POST_IN_CLASS;
   protected readonly POST_TO_SCHOOL = POST_TO_SCHOOL;
@@ -151,7 +153,7 @@ export class NewsfeedPage implements OnInit {
         next: (answer) => {
           if (isPresent(answer)) this.newfeeds.set(readList(answer.data));
         },
-        error: () => undefined,
+        error: this.loadFailed,
       });
   }
 
@@ -190,7 +192,7 @@ export class NewsfeedPage implements OnInit {
       next: (likes) => {
         if (isPresent(likes)) this.replaceLikes(post.id, readList(likes));
       },
-      error: () => undefined,
+      error: this.loadFailed,
     });
   }
 

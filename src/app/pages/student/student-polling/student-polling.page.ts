@@ -31,6 +31,7 @@ export class StudentPollingPage extends BasePageComponent {
 
   readonly polls = this.list.rows;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
 
   protected onEnter(): void {
     this.getListPoll();
