@@ -4,6 +4,7 @@ import { BadgeService } from '../services/badge.service';
 import { MessageSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
 import { settle } from '../testing/fake-store';
+import { TRY_AGAIN_TOAST, toastRecorder } from '../testing/recorded-toasts';
 import { screenBed } from '../testing/screen-bed';
 import { Tab2Page } from './tab2.page';
 
@@ -41,13 +42,15 @@ function setUp(student: SelectedStudent | null = parent) {
   };
   const badge = { badgeCount: signal(0), mediaCount: signal(0), smsCount: signal(0) };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const toasts = toastRecorder();
   const { page, el, store, render, enter } = screenBed(Tab2Page, {
     student,
     main,
     nav,
-    providers: [{ provide: BadgeService, useValue: badge }],
+    providers: [{ provide: BadgeService, useValue: badge }, toasts.provider],
   });
   return {
+    toasts: toasts.shown,
     page,
     el,
     store,
@@ -114,13 +117,14 @@ describe('Tab2Page loading', () => {
     );
   });
 
-  it('keeps the progress bar running, with no picture, when the request fails', async () => {
-    const { el, page, enter, fail, render } = setUp();
+  it('stops the progress bar with the try-again toast, and shows no picture, when the request fails', async () => {
+    const { el, page, toasts, enter, fail, render } = setUp();
     await enter();
     fail();
     render();
-    expect(page.loading()).toBe(true);
-    expect(el.querySelector('ion-progress-bar')).not.toBeNull();
+    expect(page.loading()).toBe(false);
+    expect(toasts).toEqual([TRY_AGAIN_TOAST]);
+    expect(el.querySelector('ion-progress-bar')).toBeNull();
     expect(el.querySelector('img.empty-picture')).toBeNull();
   });
 

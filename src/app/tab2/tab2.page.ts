@@ -66,6 +66,7 @@ export class Tab2Page extends BasePageComponent {
   readonly messages = this.list.rows;
   readonly messageFilters = this.list.shown;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
   readonly selectedTab = this.list.choice;
   readonly showUnRead = signal(false);
   protected readonly byId = (_: number, row: MessageSummary) => row.id;

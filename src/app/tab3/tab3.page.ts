@@ -42,6 +42,7 @@ export class Tab3Page extends BasePageComponent {
   readonly contacts = this.list.rows;
   readonly contactFilters = this.list.shown;
   readonly loading = this.list.loading;
+  readonly upToDate = this.list.upToDate;
   /** The shown groups change only with a load or a search, not when an entry empties the lists. */
   readonly teachers = signal<readonly ContactEntry[]>([]);
   readonly students = signal<readonly ContactEntry[]>([]);

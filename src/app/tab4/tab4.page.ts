@@ -77,6 +77,7 @@ export class Tab4Page extends BasePageComponent {
   readonly convs = this.convList.rows;
   readonly convFilters = this.convList.shown;
   readonly loading = this.convList.loading;
+  readonly convEmpty = this.convList.empty;
   readonly convKeyword = signal('');
   readonly contacts = this.contactList.rows;
   readonly contactFilters = this.contactList.shown;

@@ -15,7 +15,8 @@ import { DateRange } from '../date-picking/date-range';
 import { formatDay } from '../date-picking/days';
 import { modalReopen } from '../date-picking/modal-reopen';
 import { toPickerValue } from '../date-picking/picker-value';
-import { LatestRequest } from '../latest-request';
+import { LatestLoad } from '../latest-load';
+import { injectLoadFailure } from '../load-failure';
 import { isPresent } from '../presence';
 import { readList } from '../read-list';
 import { SingleSubmit } from '../single-submit';
@@ -35,7 +36,8 @@ const SAVE_FAILED = 'Có lỗi trong quá trình đăng ký';
 export abstract class RegistrationPage<R extends RegistrationRecord> extends BasePageComponent {
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
-  private readonly searchRequest = new LatestRequest();
+  private readonly searchLoad = new LatestLoad();
+  protected readonly loadFailed = injectLoadFailure();
   private readonly submit = new SingleSubmit();
 
   readonly staffs = signal<readonly ContactEntry[]>([]);
@@ -47,7 +49,8 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
     return this.registedRooms().map((row) => ({ row, own: row.staffId === userId }));
   });
   readonly shownRows = new GrowingRows(this.rows, { key: (line) => line.row.id });
-  readonly loading = signal(false);
+  readonly loading = this.searchLoad.loading;
+  readonly empty = this.searchLoad.whenUpToDate(() => this.registedRooms().length === 0);
   readonly bounds = signal<SearchBounds>({});
   readonly range = computed(() => shownRange(this.bounds()));
 
@@ -83,14 +86,13 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
     const student = this.student();
     const { from, to } = this.bounds();
     if (!student || !from || !to) return;
-    this.loading.set(true);
-    this.searchRequest.run(this.search({ schoolId: student.schoolId ?? '', from, to }), {
-      next: (answer) => {
-        this.loading.set(false);
+    this.searchLoad.run(
+      this.search({ schoolId: student.schoolId ?? '', from, to }),
+      (answer) => {
         if (isPresent(answer)) this.registedRooms.set(readList(answer));
       },
-      error: () => void this.notification.showMessage(Constant.ERROR, SEARCH_FAILED),
-    });
+      () => void this.notification.showMessage(Constant.ERROR, SEARCH_FAILED),
+    );
   }
 
   dateFilterChanged(range: DateRange): void {
@@ -166,7 +168,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
         const rows = answer?.ret;
         if (isPresent(rows)) this.staffs.set(readList(rows).filter((row) => row.UserType === Constant.USERTYPE_TEACHER));
       },
-      error: () => undefined,
+      error: this.loadFailed,
     });
   }
 }

@@ -17,6 +17,7 @@ export abstract class RollCallPage extends BasePageComponent {
   /** A tick or a code changes a row in place and keeps the rows drawn. */
   readonly shownStudents = new GrowingRows(this.students, { key: (row) => row.StudentId });
   readonly loading = this.list.loading;
+  readonly upToDate = this.list.upToDate;
   readonly dayType = signal<DayPart>(0);
   readonly day = signal(new Date());
 

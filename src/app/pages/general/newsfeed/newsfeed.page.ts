@@ -46,6 +46,7 @@ import { idRoute } from '../../../shared/navigation/id-route';
 import { readList } from '../../../shared/read-list';
 import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
 import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
+import { injectLoadFailure } from '../../../shared/load-failure';
 
 /** Audience of a new post. */
 export const POST_IN_CLASS = 1;
@@ -89,6 +90,7 @@ export class NewsfeedPage implements OnInit {
   private readonly imageViewer = inject(ImageViewerService);
   private readonly nav = inject(NavController);
   private readonly rootTiles = inject(RootTileNavigationService);
+  private readonly loadFailed = injectLoadFailure();
 
   protected readonly POST_IN_CLASS = POST_IN_CLASS;
   protected readonly POST_TO_SCHOOL = POST_TO_SCHOOL;
@@ -156,7 +158,7 @@ export class NewsfeedPage implements OnInit {
         next: (answer) => {
           if (isPresent(answer)) this.newfeeds.set(readList(answer.data));
         },
-        error: () => undefined,
+        error: this.loadFailed,
       });
   }
 
@@ -195,7 +197,7 @@ export class NewsfeedPage implements OnInit {
       next: (likes) => {
         if (isPresent(likes)) this.replaceLikes(post.id, readList(likes));
       },
-      error: () => undefined,
+      error: this.loadFailed,
     });
   }
 

@@ -7,7 +7,7 @@ import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { formatDay } from '../../../shared/date-picking/days';
-import { LatestRequest } from '../../../shared/latest-request';
+import { LatestLoad } from '../../../shared/latest-load';
 import { RootTileNavigationService } from '../../../shared/navigation/root-tile-navigation.service';
 import { sightingTime } from './sighting-time';
 import { readList } from '../../../shared/read-list';
@@ -36,12 +36,12 @@ export class StudentCameraLogPage {
   private readonly mainService = inject(MainService);
   private readonly rootTiles = inject(RootTileNavigationService);
   /** Only the latest day's answer may show. */
-  private readonly latest = new LatestRequest();
+  private readonly logLoad = new LatestLoad();
 
   readonly student = signal<SelectedStudent | undefined>(undefined);
   /** The working day: what the line names and what the log is asked for. */
   readonly day = signal(new Date());
-  readonly loading = signal(false);
+  readonly loading = this.logLoad.loading;
   readonly datas = signal<readonly CameraLogEntry[]>([]);
   readonly lines = computed(() =>
     this.datas().map((entry) => ({ ...entry, time: sightingTime(entry.date) })),
@@ -64,14 +64,12 @@ export class StudentCameraLogPage {
   getListCameraLog(): void {
     const student = this.student();
     if (!student) return;
-    this.loading.set(true);
-    this.latest.run(this.mainService.getCameraLog(student.id ?? '', formatDay(this.day())), {
-      next: (answer) => {
-        this.loading.set(false);
+    this.logLoad.run(
+      this.mainService.getCameraLog(student.id ?? '', formatDay(this.day())),
+      (answer) => {
         if (isPresent(answer)) this.datas.set(readList(answer));
       },
-      error: () => this.loading.set(false),
-    });
+    );
   }
 
   backToHomePage(): void {

@@ -72,6 +72,7 @@ export class StudentHomeworkPage extends BasePageComponent {
   readonly polls = this.list.rows;
   readonly pollFilters = this.list.shown;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
   readonly subjects = computed(() => homeworkSubjects(this.polls()));
   readonly status = signal(0);
   readonly subjectId = signal('');

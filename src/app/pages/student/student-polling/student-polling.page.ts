@@ -34,6 +34,7 @@ export class StudentPollingPage extends BasePageComponent {
 
   readonly polls = this.list.rows;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
   readonly shownPolls = new GrowingRows(this.polls, { key: (poll) => poll.id });
 
   protected onEnter(): void {

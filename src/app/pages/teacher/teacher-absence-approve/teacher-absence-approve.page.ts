@@ -54,6 +54,7 @@ export class TeacherAbsenceApprovePage extends BasePageComponent {
   readonly messages = this.list.rows;
   readonly messageFilters = this.list.shown;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
   readonly selectedTab = this.list.choice;
   readonly rows = computed(() => this.messageFilters().map(toLeaveRequestRow));
   readonly shownRows = new GrowingRows(this.rows, { key: (row) => row.request.id });

@@ -7,7 +7,7 @@ import { Homework, HomeworkResult, HomeworkSubmissionRow, SubmissionState, submi
 import { ClassEntry } from '../../../services/models/selected-student';
 import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
-import { LatestRequest } from '../../../shared/latest-request';
+import { LatestLoad } from '../../../shared/latest-load';
 import { HomeworkTaskComponent } from '../../../shared/homework/homework-task.component';
 import { HomeworkMarkingComponent } from './homework-marking.component';
 import { chosenClasses } from './homework-choice';
@@ -63,7 +63,7 @@ export function toColorResult(state: SubmissionState): string {
 })
 export class HomeworkDetailComponent implements OnInit {
   private readonly mainService = inject(MainService);
-  private readonly resultRequest = new LatestRequest();
+  private readonly resultLoad = new LatestLoad();
 
   readonly homework = input.required<Homework>();
   readonly classes = input.required<readonly ClassEntry[]>();
@@ -103,11 +103,9 @@ export class HomeworkDetailComponent implements OnInit {
   }
 
   getListResult(): void {
-    this.resultRequest.run(this.mainService.getListHomeworkResultByClass(this.homework().id, this.tabClassId()), {
-      next: (answer) => {
-        if (isPresent(answer)) this.results.set(readList(answer));
-      },
-      error: () => undefined,
+    const results = this.mainService.getListHomeworkResultByClass(this.homework().id, this.tabClassId());
+    this.resultLoad.run(results, (answer) => {
+      if (isPresent(answer)) this.results.set(readList(answer));
     });
   }
 

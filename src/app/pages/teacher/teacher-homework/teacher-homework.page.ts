@@ -21,7 +21,7 @@ import { Constant } from '../../../shared/constants/constant';
 import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
-import { LatestRequest } from '../../../shared/latest-request';
+import { LatestLoad } from '../../../shared/latest-load';
 import { HomeworkRowComponent } from '../../../shared/homework/homework-row.component';
 import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
 import { HomeworkDetailComponent } from './homework-detail.component';
@@ -63,7 +63,7 @@ const CLASS_CHOICE_DELAY_MS = 100;
 export class TeacherHomeworkPage extends BasePageComponent {
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
-  private readonly listRequest = new LatestRequest();
+  private readonly listLoad = new LatestLoad();
 
   readonly ALL_CHOICE = ALL_CHOICE;
   readonly schoolId = computed(() => this.student()?.schoolId ?? '');
@@ -73,7 +73,8 @@ export class TeacherHomeworkPage extends BasePageComponent {
   readonly subjects = computed(() => commonSubjects(this.classes(), this.classIds()));
   readonly subjectId = signal('');
   readonly polls = signal<Homework[]>([]);
-  readonly loading = signal(false);
+  readonly loading = this.listLoad.loading;
+  readonly empty = this.listLoad.whenUpToDate(() => this.polls().length === 0);
   readonly selectedItem = signal<Homework>(emptyHomework());
   readonly modalTitle = signal('');
   /** The last day picked in a form on this screen, where the next form's date picker opens. */
@@ -118,15 +119,10 @@ export class TeacherHomeworkPage extends BasePageComponent {
   getList(): void {
     const student = this.student();
     if (!student) return;
-    this.loading.set(true);
-    this.listRequest.run(
+    this.listLoad.run(
       this.mainService.getListHomeWork(this.schoolId(), this.classIds(), this.subjectId(), student.id ?? ''),
-      {
-        next: (answer) => {
-          this.loading.set(false);
-          if (isPresent(answer)) this.polls.set(readList(answer));
-        },
-        error: () => this.loading.set(false),
+      (answer) => {
+        if (isPresent(answer)) this.polls.set(readList(answer));
       },
     );
   }

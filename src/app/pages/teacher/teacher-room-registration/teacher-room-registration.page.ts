@@ -64,7 +64,7 @@ export class TeacherRoomRegistrationPage extends RegistrationPage<RoomRegistrati
       next: (rooms) => {
         if (isPresent(rooms)) this.rooms.set(readList(rooms));
       },
-      error: () => undefined,
+      error: this.loadFailed,
     });
   }
 
