@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { of } from 'rxjs';
 import { CheckMode } from '../check-mode';
 import { FilteredList } from '../filtered-list/filtered-list';
+import { recordedToasts } from '../../testing/recorded-toasts';
 import { GrowingRows } from './growing-rows';
 
 interface Row {
@@ -55,7 +56,7 @@ describe('GrowingRows', () => {
   });
 
   it('a FilteredList draws its first page after each load of other rows and each filter, and counts every row', () => {
-    const filtered = new FilteredList<Row>();
+    const filtered = recordedToasts().build(() => new FilteredList<Row>());
     const page = new GrowingRows(filtered.shown, { key: (row) => row.id });
     filtered.load(of(list(300)));
     page.grow();
