@@ -1,6 +1,15 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** Keeps Chromium off the network it would reach at start, which this machine refuses. */
+export const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 /** Debian's Chromium, or the browser named by CHROME_PATH. */
 export function chromiumPath(): string {
   const configured = process.env['CHROME_PATH'];

@@ -144,13 +144,17 @@ describe('Tab1Page', () => {
       expect(store.values.get('selected_student')).toEqual({ ...binh, userId: ACCOUNT, userType: 12 });
     });
 
-    it('keeps the lists and count when every request fails', async () => {
-      const { page, enter, answers } = setUp({ students: [an], selected_student: an });
+    it('keeps the lists, the count and the record when every request fails, with a try-again toast for each load', async () => {
+      const { page, enter, answers, showMessage } = setUp({ students: [an], selected_student: an });
       await enter();
       answers.getSchoolArticle = failed;
       answers.countHomework = failed;
+      answers.getUserInfo = failed;
       await enter();
       expect([page.activities().length, page.news().length, page.homeworkCount()]).toEqual([1, 1, 3]);
+      expect(page.student()?.name).toBe('Nguyễn Minh An');
+      // The record, the school's articles and the education news; the tile count stays quiet.
+      expect(showMessage.mock.calls).toEqual(Array(3).fill(['danger', 'Có lỗi xảy ra, vui lòng thử lại']));
     });
 
     it.each<[string, unknown, string | null]>([

@@ -36,6 +36,7 @@ import { avatarUrl, mediaUrl } from '../shared/media-url';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 import { RootTileNavigationService } from '../shared/navigation/root-tile-navigation.service';
 import { refusesSending, showSendRefusal } from '../shared/navigation/send-right.guard';
+import { injectLoadFailure } from '../shared/load-failure';
 import { isPresent } from '../shared/presence';
 import { HomeTile, ShellTab, tilesFor } from './home-tiles';
 import { nameBlock } from './name-block';
@@ -96,6 +97,7 @@ export class Tab1Page {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly signOutService = inject(SignOutService);
+  private readonly loadFailed = injectLoadFailure();
 
   private readonly accountPopover = viewChild.required(IonPopover);
   /** What the tile of each tab runs. */
@@ -171,7 +173,7 @@ export class Tab1Page {
           this.student.set(record);
           this.avatar.set({ webUrl: record.avatar });
         }),
-      error: ignore,
+      error: this.loadFailed,
     });
   }
 
@@ -186,7 +188,7 @@ export class Tab1Page {
         this.announcements.set(announcements);
         this.activities.set(activities);
       },
-      error: ignore,
+      error: this.loadFailed,
     });
   }
 
@@ -195,7 +197,7 @@ export class Tab1Page {
       next: (answer) => {
         if (isPresent(answer)) this.news.set(readList(answer.data));
       },
-      error: ignore,
+      error: this.loadFailed,
     });
   }
 
@@ -205,6 +207,7 @@ export class Tab1Page {
     this.mainService.countHomework(record.id ?? '').subscribe({
       // An answer that is not a number shows no count.
       next: (answer) => this.homeworkCount.set(readNumber(answer) ?? 0),
+      // A tile's count, like the tab badge: a failure keeps the last one, without a toast.
       error: ignore,
     });
   }

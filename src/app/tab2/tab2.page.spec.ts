@@ -4,6 +4,7 @@ import { BadgeService } from '../services/badge.service';
 import { MessageSummary } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
 import { settle } from '../testing/fake-store';
+import { TRY_AGAIN_TOAST, toastRecorder } from '../testing/recorded-toasts';
 import { screenBed } from '../testing/screen-bed';
 import { Tab2Page } from './tab2.page';
 
@@ -41,13 +42,15 @@ function setUp(student: SelectedStudent | null = parent) {
   };
   const badge = { badgeCount: signal(0), mediaCount: signal(0), smsCount: signal(0) };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const toasts = toastRecorder();
   const { page, el, store, render, enter } = screenBed(Tab2Page, {
     student,
     main,
     nav,
-    providers: [{ provide: BadgeService, useValue: badge }],
+    providers: [{ provide: BadgeService, useValue: badge }, toasts.provider],
   });
   return {
+    toasts: toasts.shown,
     page,
     el,
     store,
@@ -61,6 +64,13 @@ function setUp(student: SelectedStudent | null = parent) {
     },
     fail: () => requests[requests.length - 1].error(new Error('offline')),
     render,
+    /** The virtual list draws its rows a few turns after the answer. */
+    drawn: async () => {
+      for (let turn = 0; turn < 2; turn++) {
+        await settle();
+        render();
+      }
+    },
     /** Taps a segment as the control reports it, its number or the number as text. */
     choose: (value: number | string) => {
       el.querySelector('ion-segment')?.dispatchEvent(
@@ -107,20 +117,22 @@ describe('Tab2Page loading', () => {
     );
   });
 
-  it('keeps the progress bar running, with no picture, when the request fails', async () => {
-    const { el, page, enter, fail, render } = setUp();
+  it('stops the progress bar with the try-again toast, and shows no picture, when the request fails', async () => {
+    const { el, page, toasts, enter, fail, render } = setUp();
     await enter();
     fail();
     render();
-    expect(page.loading()).toBe(true);
-    expect(el.querySelector('ion-progress-bar')).not.toBeNull();
+    expect(page.loading()).toBe(false);
+    expect(toasts).toEqual([TRY_AGAIN_TOAST]);
+    expect(el.querySelector('ion-progress-bar')).toBeNull();
     expect(el.querySelector('img.empty-picture')).toBeNull();
   });
 
   it('draws each row with its kind icon, sender, date, title and the unread look only for isRead false', async () => {
-    const { el, enter, answer } = setUp();
+    const { el, enter, answer, drawn } = setUp();
     await enter();
     answer([row('a', 0, false), row('b', 1), row('c', 2, true)]);
+    await drawn();
     const items = [...el.querySelectorAll('ion-item')];
     expect(items.map((item) => item.querySelector('img')?.getAttribute('src'))).toEqual([
       '/assets/icon/msg_sms.svg',

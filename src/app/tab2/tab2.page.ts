@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,8 +23,13 @@ import { SegmentedList } from '../shared/filtered-list/segmented-list';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 import { idRoute } from '../shared/navigation/id-route';
 import { ServerDatePipe } from '../shared/pipe/server-date.pipe';
+import { ScrollHostComponent } from '../shared/virtual-rows/scroll-host.component';
+import { UniformRowsDirective } from '../shared/virtual-rows/uniform-rows.directive';
 
-/** The notices of the current month, narrowed by kind and to the unread ones. */
+/**
+ * The notices of the current month, narrowed by kind and to the unread ones. A month may hold
+ * thousands, so only the rows on the screen are drawn.
+ */
 @Component({
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
@@ -33,6 +39,10 @@ import { ServerDatePipe } from '../shared/pipe/server-date.pipe';
     ChoiceSegmentComponent,
     ListStatusComponent,
     ServerDatePipe,
+    ScrollHostComponent,
+    CdkVirtualScrollViewport,
+    UniformRowsDirective,
+    CdkVirtualForOf,
     IonButtons,
     IonButton,
     IonIcon,
@@ -55,8 +65,10 @@ export class Tab2Page extends BasePageComponent {
   readonly messages = this.list.rows;
   readonly messageFilters = this.list.shown;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
   readonly selectedTab = this.list.choice;
   readonly showUnRead = signal(false);
+  protected readonly byId = (_: number, row: MessageSummary) => row.id;
 
   readonly segments = computed(() => [
     { value: ALL_ROWS, label: 'Tất cả', count: this.badge.badgeCount() },

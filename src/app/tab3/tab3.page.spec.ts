@@ -3,6 +3,7 @@ import { RetAnswer } from '../services/models/answers';
 import { ContactEntry } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
 import { DialerService } from '../services/native/dialer.service';
+import { TRY_AGAIN_TOAST, toastRecorder } from '../testing/recorded-toasts';
 import { screenBed } from '../testing/screen-bed';
 import { Tab3Page } from './tab3.page';
 
@@ -47,13 +48,15 @@ function setUp(student: SelectedStudent = parent) {
     }),
   };
   const dialer = { call: vi.fn() };
+  const toasts = toastRecorder();
   const { page, el, render, enter } = screenBed(Tab3Page, {
     student,
     main,
-    providers: [{ provide: DialerService, useValue: dialer }],
+    providers: [{ provide: DialerService, useValue: dialer }, toasts.provider],
   });
   const ids = (rows: readonly ContactEntry[]) => rows.map((row) => row.Id);
   return {
+    toasts: toasts.shown,
     page,
     el,
     main,
@@ -63,7 +66,10 @@ function setUp(student: SelectedStudent = parent) {
       requests[requests.length - 1].next(answer);
       render();
     },
-    fail: () => requests[requests.length - 1].error(new Error('offline')),
+    fail: () => {
+      requests[requests.length - 1].error(new Error('offline'));
+      render();
+    },
     search: (text: string) => {
       page.searchbarTextChange(text);
       render();
@@ -141,14 +147,15 @@ describe('Tab3Page loading', () => {
     expect(el.querySelector('ion-searchbar')).not.toBeNull();
   });
 
-  it('keeps the progress bar running and the groups hidden when the request fails', async () => {
-    const { page, el, enter, reply, fail } = setUp();
+  it('stops the progress bar with the try-again toast and keeps the groups hidden when the request fails', async () => {
+    const { page, el, toasts, enter, reply, fail } = setUp();
     await enter();
     reply({ ret: ROWS });
     await enter();
     fail();
-    expect(page.loading()).toBe(true);
-    expect(el.querySelector('ion-progress-bar')).not.toBeNull();
+    expect(page.loading()).toBe(false);
+    expect(toasts).toEqual([TRY_AGAIN_TOAST]);
+    expect(el.querySelector('ion-progress-bar')).toBeNull();
     expect(el.querySelector('ion-list')).toBeNull();
   });
 

@@ -14,6 +14,8 @@ import { contactListUserId } from '../shared/contact-list-user-id';
 import { FilteredList } from '../shared/filtered-list/filtered-list';
 import { matchesText } from '../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
+import { GrowingRows } from '../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../shared/growing-rows/more-rows.component';
 import { toShortName as initialsOf } from '../shared/to-short-name';
 import { ContactRowComponent } from './contact-row.component';
 
@@ -28,6 +30,7 @@ const SEARCHED: readonly (keyof ContactEntry)[] = ['FullName', 'MainMobiphoneNo'
     ScreenHeaderComponent,
     ListStatusComponent,
     ContactRowComponent,
+    MoreRowsComponent,
     IonContent,
     IonSearchbar,
     IonList,
@@ -42,10 +45,18 @@ export class Tab3Page extends BasePageComponent {
   readonly contacts = this.list.rows;
   readonly contactFilters = this.list.shown;
   readonly loading = this.list.loading;
+  readonly upToDate = this.list.upToDate;
   /** The shown groups change only with a load or a search, not when an entry empties the lists. */
   readonly teachers = signal<readonly ContactEntry[]>([]);
   readonly students = signal<readonly ContactEntry[]>([]);
   readonly keyword = signal('');
+  /** Both groups in the order drawn, staff first, drawn a page at a time. */
+  readonly shown = new GrowingRows(
+    computed(() => [...this.teachers(), ...this.students()]),
+    { key: (row) => row.Id },
+  );
+  readonly shownTeachers = computed(() => this.shown.rows().slice(0, this.teachers().length));
+  readonly shownStudents = computed(() => this.shown.rows().slice(this.teachers().length));
   /** The pupils' initials, written as in their names, worked out once per regroup. */
   readonly pupilInitials = computed(() => this.students().map((row) => this.toShortName(row.FullName)));
 

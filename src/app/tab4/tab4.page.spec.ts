@@ -134,14 +134,18 @@ describe('Tab4Page', SHEET_TESTS, () => {
     expect(bar && search && bar.compareDocumentPosition(search) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
-  it('keeps the progress bar and the rows when the conversation request fails', async () => {
-    const { page, server, host, visit } = await enter();
+  it.each([
+    ['with rows', [withMai, withHa]],
+    ['without rows', []],
+  ])('a failed conversation request stops the bar with the try-again toast and keeps the list %s, never the picture', async (_, rows) => {
+    const { page, server, host, notifications, visit } = await enter(parent, { convs: of({ ret: rows }) });
     server.getConversation.mockReturnValue(throwError(() => new Error('offline')));
     await visit('/student-chat/a7b3c');
     await visit('/main/tab4');
-    expect(page.loading()).toBe(true);
-    expect(page.convFilters()).toEqual([withMai, withHa]);
-    expect(host.querySelector('ion-progress-bar')).not.toBeNull();
+    expect(page.loading()).toBe(false);
+    expect(page.convFilters()).toEqual(rows);
+    expect(notifications.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
+    expect(host.querySelector('ion-progress-bar, img[src="/assets/icon/nomessage.svg"]')).toBeNull();
   });
 
   it('offers only staff for a new conversation, searched by name or number', async () => {

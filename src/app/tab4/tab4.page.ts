@@ -29,6 +29,8 @@ import { otherPartyName } from '../shared/conversation/other-party';
 import { FilteredList } from '../shared/filtered-list/filtered-list';
 import { matchesText } from '../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../shared/filtered-list/list-status.component';
+import { GrowingRows } from '../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../shared/growing-rows/more-rows.component';
 import { EmptyListPictureComponent } from '../shared/filtered-list/empty-list-picture.component';
 import { RecordHandoffService } from '../shared/navigation/record-handoff.service';
 import { toShortName as initialsOf } from '../shared/to-short-name';
@@ -47,6 +49,7 @@ const TAB_PATH = '/main/tab4';
     EmptyListPictureComponent,
     InitialsAvatarComponent,
     SheetHeaderComponent,
+    MoreRowsComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -72,6 +75,7 @@ export class Tab4Page extends BasePageComponent {
   readonly convs = this.convList.rows;
   readonly convFilters = this.convList.shown;
   readonly loading = this.convList.loading;
+  readonly convEmpty = this.convList.empty;
   readonly convKeyword = signal('');
   readonly contacts = this.contactList.rows;
   readonly contactFilters = this.contactList.shown;
@@ -79,6 +83,7 @@ export class Tab4Page extends BasePageComponent {
   readonly teachers = computed(() =>
     this.contactFilters().filter((contact) => contact.UserType !== Constant.USERTYPE_STUDENT),
   );
+  readonly shownTeachers = new GrowingRows(this.teachers, { key: (contact) => contact.Id });
   readonly keyword = signal('');
   readonly isModalContactOpen = signal(false);
   readonly isModalNewConversationOpen = signal(false);
@@ -94,6 +99,7 @@ export class Tab4Page extends BasePageComponent {
       return { conv, name, initials: this.toShortName(name), colour: this.toRanFromId(conv.id) };
     });
   });
+  readonly shownConvs = new GrowingRows(this.convRows, { key: (row) => row.conv.id });
 
   constructor() {
     super();

@@ -1,19 +1,22 @@
 import { signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { LatestRequest } from '../latest-request';
+import { LatestLoad } from '../latest-load';
 import { isPresent } from '../presence';
 import { readList } from '../read-list';
 
 /**
  * A list loaded whole from the server and filtered on the phone: `rows` holds
  * every row of the last usable answer in the server's order, `shown` the rows
- * drawn. Screens alias the three signals under their own field names.
+ * drawn. Screens alias the signals under their own field names. Create it in a field
+ * initialiser (a failed load shows a toast).
  */
 export class FilteredList<T> {
   readonly rows = signal<readonly T[]>([]);
   readonly shown = signal<readonly T[]>([]);
-  readonly loading = signal(false);
-  private readonly latest = new LatestRequest();
+  private readonly request = new LatestLoad();
+  readonly loading = this.request.loading;
+  readonly upToDate = this.request.upToDate;
+  readonly empty = this.request.whenUpToDate(() => this.shown().length === 0);
 
   clear(): void {
     this.rows.set([]);
@@ -23,22 +26,18 @@ export class FilteredList<T> {
   /**
    * Sends the request with `loading` set until an answer comes. An answer
    * holding a value becomes both lists, then `onRows` runs: a list as it is, any
-   * other value as no rows; an answer without a value changes neither. A failure leaves `loading` set.
-   * A request still unanswered when the next one starts is dropped, so only the
-   * latest choice's rows are ever shown; unsubscribing drops the answer too.
+   * other value as no rows; an answer without a value changes neither. A failure ends `loading`
+   * with the try-again toast and changes neither. A request still unanswered when the next one
+   * starts is dropped, so only the latest choice's rows are ever shown; unsubscribing drops the
+   * answer too.
    */
   load(request: Observable<readonly T[] | null | undefined>, onRows?: () => void): Subscription {
-    this.loading.set(true);
-    return this.latest.run(request, {
-      next: (answer) => {
-        this.loading.set(false);
-        if (!isPresent(answer)) return;
-        const rows = readList(answer);
-        this.rows.set(rows);
-        this.shown.set(rows);
-        onRows?.();
-      },
-      error: () => undefined,
+    return this.request.run(request, (answer) => {
+      if (!isPresent(answer)) return;
+      const rows = readList(answer);
+      this.rows.set(rows);
+      this.shown.set(rows);
+      onRows?.();
     });
   }
 

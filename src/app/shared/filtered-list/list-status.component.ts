@@ -4,7 +4,7 @@ import { EmptyListPictureComponent } from './empty-list-picture.component';
 
 /**
  * The progress bar of a loading list and, for screens with an empty state,
- * the empty-list picture once loading is over.
+ * the empty-list picture once an answer has left the list empty.
  */
 @Component({
   selector: 'app-list-status',
@@ -20,6 +20,9 @@ import { EmptyListPictureComponent } from './empty-list-picture.component';
 })
 export class ListStatusComponent {
   readonly loading = input.required<boolean>();
-  /** Set by screens with an empty state when their shown list is empty. */
+  /**
+   * Set by screens with an empty state when the latest answer left their list empty; never
+   * after a failure.
+   */
   readonly empty = input(false);
 }

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { Subject } from 'rxjs';
+import { recordedToasts } from '../../testing/recorded-toasts';
 import { SegmentedList } from './segmented-list';
 
 interface Row {
@@ -15,7 +16,9 @@ const rows: Row[] = [
 
 describe('SegmentedList', () => {
   it('narrows each answer by the choice of the moment, and a choice narrows the rows it holds', () => {
-    const list = new SegmentedList<Row>(1, (row, kind) => row.kind === kind);
+    const list = recordedToasts().build(
+      () => new SegmentedList<Row>(1, (row, kind) => row.kind === kind),
+    );
     const answers = new Subject<Row[]>();
     list.load(answers);
     answers.next(rows);
@@ -33,9 +36,8 @@ describe('SegmentedList', () => {
 
   it('narrows again on demand after another filter that keep reads has changed', () => {
     const excluded = signal('');
-    const list = new SegmentedList<Row>(
-      1,
-      (row, kind) => row.kind === kind && row.id !== excluded(),
+    const list = recordedToasts().build(
+      () => new SegmentedList<Row>(1, (row, kind) => row.kind === kind && row.id !== excluded()),
     );
     const answers = new Subject<Row[]>();
     list.load(answers);

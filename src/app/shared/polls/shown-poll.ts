@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PollingForm, PollingQuestion } from '../../services/models/polls';
-import { LatestRequest } from '../latest-request';
+import { LatestLoad } from '../latest-load';
 import { isPresent } from '../presence';
 import { readList } from '../read-list';
 import { Answer } from '../services/base.service';
@@ -19,18 +19,15 @@ function readPoll(poll: PollingForm): ShownPollForm {
 /**
  * The one poll a detail screen shows, absent until the first answer. Each load
  * drops the answer of the one before it; an empty answer or a failure keeps
- * the poll shown.
+ * the poll shown, a failure with the try-again toast. Create it in a field initialiser.
  */
 export class ShownPoll {
   readonly item = signal<ShownPollForm | undefined>(undefined);
-  private readonly latest = new LatestRequest();
+  private readonly request = new LatestLoad();
 
   load(request: Observable<Answer<PollingForm>>): void {
-    this.latest.run(request, {
-      next: (poll) => {
-        if (isPresent(poll)) this.item.set(readPoll(poll));
-      },
-      error: () => undefined,
+    this.request.run(request, (poll) => {
+      if (isPresent(poll)) this.item.set(readPoll(poll));
     });
   }
 }

@@ -14,6 +14,7 @@ import { ReceiveWord } from '../messaging/receive-word';
 import { RecordHandoffService } from '../navigation/record-handoff.service';
 import { RecipientSheetComponent } from './recipient-sheet.component';
 import { SendKindSheetService, composerPath } from './send-kind-sheet.service';
+import { GrowingRows } from '../growing-rows/growing-rows';
 
 type Answer<T> = Observable<readonly T[] | null | undefined>;
 
@@ -43,6 +44,9 @@ export abstract class RecipientPickerPage<
   readonly loading = this.groups.loading;
   readonly contacts = this.members.rows;
   readonly contactFilters = this.members.shown;
+  /** Ticks change rows in place and keep the rows drawn; counts and ticks take every row shown. */
+  readonly shownGroups = new GrowingRows(this.groups.shown, { key: (row) => row.id });
+  readonly shownMembers = new GrowingRows(this.contactFilters, { key: (row) => row.id });
   readonly isModalContactOpen = signal(false);
   /** The screen's, not a group's: each tap flips it, whatever is shown. */
   readonly checkAll = signal(false);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DateRangeFilterComponent } from '../date-picking/date-range-filter.component';
 import { ListStatusComponent } from '../filtered-list/list-status.component';
 import { RegistrationPage } from './registration-page';
@@ -15,7 +15,7 @@ import { RegistrationRecord } from '../../services/models/registrations';
       <div class="pair"><ng-content /></div>
       <app-date-range-filter [range]="page.range()" (rangeChange)="page.dateFilterChanged($event)" />
     </div>
-    <app-list-status [loading]="page.loading()" [empty]="empty()" />
+    <app-list-status [loading]="page.loading()" [empty]="page.empty()" />
   `,
   styles: `
     .filters {
@@ -34,5 +34,4 @@ import { RegistrationRecord } from '../../services/models/registrations';
 })
 export class RegistrationFiltersComponent {
   protected readonly page = inject<RegistrationPage<RegistrationRecord>>(RegistrationPage);
-  protected readonly empty = computed(() => this.page.registedRooms().length === 0);
 }

@@ -15,10 +15,12 @@ import { DateRange } from '../date-picking/date-range';
 import { formatDay } from '../date-picking/days';
 import { modalReopen } from '../date-picking/modal-reopen';
 import { toPickerValue } from '../date-picking/picker-value';
-import { LatestRequest } from '../latest-request';
+import { LatestLoad } from '../latest-load';
+import { injectLoadFailure } from '../load-failure';
 import { isPresent } from '../presence';
 import { readList } from '../read-list';
 import { SingleSubmit } from '../single-submit';
+import { GrowingRows } from '../growing-rows/growing-rows';
 import { RegistrationBody, RegistrationDraft } from './registration-record';
 import { SearchBounds, currentMonth, pickedBounds, shownRange } from './registration-search';
 
@@ -34,13 +36,21 @@ const SAVE_FAILED = 'Có lỗi trong quá trình đăng ký';
 export abstract class RegistrationPage<R extends RegistrationRecord> extends BasePageComponent {
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
-  private readonly searchRequest = new LatestRequest();
+  private readonly searchLoad = new LatestLoad();
+  protected readonly loadFailed = injectLoadFailure();
   private readonly submit = new SingleSubmit();
 
   readonly staffs = signal<readonly ContactEntry[]>([]);
   readonly staffChoices = computed(() => this.staffs().map((staff) => ({ value: staff.Id, label: staff.FullName })));
   readonly registedRooms = signal<readonly R[]>([]);
-  readonly loading = signal(false);
+  /** Each registration with whether it is the user's own, worked out once per answer. */
+  readonly rows = computed(() => {
+    const userId = this.student()?.id;
+    return this.registedRooms().map((row) => ({ row, own: row.staffId === userId }));
+  });
+  readonly shownRows = new GrowingRows(this.rows, { key: (line) => line.row.id });
+  readonly loading = this.searchLoad.loading;
+  readonly empty = this.searchLoad.whenUpToDate(() => this.registedRooms().length === 0);
   readonly bounds = signal<SearchBounds>({});
   readonly range = computed(() => shownRange(this.bounds()));
 
@@ -76,14 +86,13 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
     const student = this.student();
     const { from, to } = this.bounds();
     if (!student || !from || !to) return;
-    this.loading.set(true);
-    this.searchRequest.run(this.search({ schoolId: student.schoolId ?? '', from, to }), {
-      next: (answer) => {
-        this.loading.set(false);
+    this.searchLoad.run(
+      this.search({ schoolId: student.schoolId ?? '', from, to }),
+      (answer) => {
         if (isPresent(answer)) this.registedRooms.set(readList(answer));
       },
-      error: () => void this.notification.showMessage(Constant.ERROR, SEARCH_FAILED),
-    });
+      () => void this.notification.showMessage(Constant.ERROR, SEARCH_FAILED),
+    );
   }
 
   dateFilterChanged(range: DateRange): void {
@@ -94,10 +103,6 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
   /** A tap on a row's texts; a registration has no detail view, so nothing opens. */
   showDetail(_row: R): void {
     // Nothing to show beyond the row itself.
-  }
-
-  isOwn(row: R): boolean {
-    return row.staffId === this.student()?.id;
   }
 
   showFormAdd(): void {
@@ -163,7 +168,7 @@ export abstract class RegistrationPage<R extends RegistrationRecord> extends Bas
         const rows = answer?.ret;
         if (isPresent(rows)) this.staffs.set(readList(rows).filter((row) => row.UserType === Constant.USERTYPE_TEACHER));
       },
-      error: () => undefined,
+      error: this.loadFailed,
     });
   }
 }

@@ -43,16 +43,6 @@ describe('RollCallList loading', () => {
     expect(list.loading()).toBe(false);
   });
 
-  it('keeps the bar running after a failure until a later answer', () => {
-    const { list, lists, shown } = setUp();
-    list.load(lists.call());
-    lists.fail();
-    expect(list.loading()).toBe(true);
-    list.load(lists.call());
-    lists.answer({ ret: [row('a')] });
-    expect([list.loading(), shown()]).toEqual([false, ['a:']]);
-  });
-
   it('drops an older answer that comes after the latest one', () => {
     const { list, lists, shown } = setUp();
     const onRows = vi.fn();

@@ -4,7 +4,7 @@ import { RetAnswer } from '../../services/models/answers';
 import { RollCallRow } from '../../services/models/attendance';
 import { NotificationService } from '../../services/notification.service';
 import { TRY_AGAIN_MESSAGE } from '../constants/messages';
-import { LatestRequest } from '../latest-request';
+import { LatestLoad } from '../latest-load';
 import { isPresent } from '../presence';
 import { Answer } from '../services/base.service';
 import { readList } from '../read-list';
@@ -27,26 +27,25 @@ function shows(row: RollCallRow | undefined, values: Partial<RollCallRow>): bool
  */
 export class RollCallList {
   private readonly notifications = inject(NotificationService);
-  private readonly latest = new LatestRequest();
+  private readonly request = new LatestLoad();
   /** By pupil or staff id; a new list starts afresh. */
   private readonly updates = new Map<string, RowUpdates>();
 
   readonly students = signal<readonly RollCallRow[]>([]);
-  /** Set from a list request until its answer; a failure leaves it set, hiding the list. */
-  readonly loading = signal(false);
+  /** Set from a list request until its answer or its failure. */
+  readonly loading = this.request.loading;
+  readonly upToDate = this.request.upToDate;
 
-  /** An answer with `ret` replaces the rows whole, then `onRows` runs; one without keeps them. */
+  /**
+   * An answer with `ret` replaces the rows whole, then `onRows` runs; one without keeps them,
+   * and so does a failure, with the try-again toast.
+   */
   load(request: Observable<Answer<RetAnswer<RollCallRow>>>, onRows?: () => void): void {
-    this.loading.set(true);
-    this.latest.run(request, {
-      next: (answer) => {
-        this.loading.set(false);
-        if (!isPresent(answer?.ret)) return;
-        this.updates.clear();
-        this.students.set(readList(answer.ret));
-        onRows?.();
-      },
-      error: () => undefined,
+    this.request.run(request, (answer) => {
+      if (!isPresent(answer?.ret)) return;
+      this.updates.clear();
+      this.students.set(readList(answer.ret));
+      onRows?.();
     });
   }
 

@@ -1,6 +1,7 @@
 import { Directive, signal } from '@angular/core';
 import { BasePageComponent } from '../../pages/base-page/base-page.component';
 import { DayPart } from '../../services/models/attendance';
+import { GrowingRows } from '../growing-rows/growing-rows';
 import { RollCallList } from './roll-call-list';
 
 /**
@@ -13,7 +14,10 @@ export abstract class RollCallPage extends BasePageComponent {
   protected readonly list = new RollCallList();
 
   readonly students = this.list.students;
+  /** A tick or a code changes a row in place and keeps the rows drawn. */
+  readonly shownStudents = new GrowingRows(this.students, { key: (row) => row.StudentId });
   readonly loading = this.list.loading;
+  readonly upToDate = this.list.upToDate;
   readonly dayType = signal<DayPart>(0);
   readonly day = signal(new Date());
 

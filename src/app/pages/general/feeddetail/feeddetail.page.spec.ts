@@ -71,12 +71,13 @@ describe('FeeddetailPage', () => {
       expect(page.loading()).toBe(true);
     });
 
-    it('keeps the progress bar and shows only the footer when the load fails', async () => {
-      const { server, page, render } = await setUp();
+    it('stops the progress bar with the try-again toast and shows only the footer when the load fails', async () => {
+      const { server, page, notification, render } = await setUp();
       server.load.fail();
       const host = await render();
-      expect(page.loading()).toBe(true);
-      expect(host.querySelector('.card')).toBeNull();
+      expect(page.loading()).toBe(false);
+      expect(notification.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
+      expect(host.querySelector('ion-progress-bar, .card')).toBeNull();
       expect(host.querySelector('ion-footer ion-input')).not.toBeNull();
     });
 

@@ -31,6 +31,7 @@ import { FeedCountsComponent } from '../../../shared/feed/feed-counts.component'
 import { FeedLikesComponent } from '../../../shared/feed/feed-likes.component';
 import { FeedPicturePipe } from '../../../shared/feed/feed-picture.pipe';
 import { mediaUrl } from '../../../shared/media-url';
+import { LatestLoad } from '../../../shared/latest-load';
 import { isPresent } from '../../../shared/presence';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
@@ -67,11 +68,13 @@ export class FeeddetailPage implements OnInit {
   private readonly imageViewer = inject(ImageViewerService);
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
+  private readonly postLoad = new LatestLoad();
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly student = signal<SelectedStudent | undefined>(undefined);
   readonly feed = signal<Article | undefined>(undefined);
-  readonly loading = signal(true);
+  /** The post's load and a comment's send both show the bar. */
+  readonly loading = this.postLoad.loading;
   readonly feedComment = signal('');
   readonly uploadImgStatus = watchUploadStatus();
   readonly isShowModalLikes = signal(false);
@@ -93,6 +96,8 @@ export class FeeddetailPage implements OnInit {
   );
 
   constructor() {
+    // The bar runs from the start until the post's first answer.
+    this.loading.set(true);
     addIcons({ arrowBack, closeCircle, image, send });
   }
 
@@ -111,15 +116,10 @@ export class FeeddetailPage implements OnInit {
       this.loading.set(false);
       return;
     }
-    this.loading.set(true);
-    this.mainService.getArticleById(this.id).subscribe({
-      next: (answer) => {
-        this.loading.set(false);
-        if (!isPresent(answer)) return;
-        this.feed.set(answer);
-        setTimeout(() => void this.content()?.scrollToBottom().catch(() => undefined), 0);
-      },
-      error: () => undefined,
+    this.postLoad.run(this.mainService.getArticleById(this.id), (answer) => {
+      if (!isPresent(answer)) return;
+      this.feed.set(answer);
+      setTimeout(() => void this.content()?.scrollToBottom().catch(() => undefined), 0);
     });
   }
 

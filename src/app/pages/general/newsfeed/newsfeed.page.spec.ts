@@ -88,14 +88,16 @@ describe('NewsfeedPage', () => {
       expect(server.list.calls).toEqual([args]);
     });
 
-    it('shows a present answer and keeps the list on an empty one or a failure', async () => {
-      const { fixture, page, server } = await setUp(parent);
+    it('shows a present answer and keeps the list on an empty one or a failure, which alone shows the try-again toast', async () => {
+      const { fixture, page, server, notification } = await setUp(parent);
       server.list.answer({ data: [post({ detail: 'Bài một' })] });
       page.loadList();
       server.list.answer(null);
+      expect(notification.showMessage).not.toHaveBeenCalled();
       page.loadList();
       server.list.fail();
       expect(cardTexts(await render(fixture))).toEqual([expect.stringContaining('Bài một')]);
+      expect(notification.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
     });
 
     it('shows the close mark only on the user\'s own posts and deletes only after "Đồng ý xóa"', async () => {
@@ -184,6 +186,15 @@ describe('NewsfeedPage', () => {
       page.like(page.newfeeds()[0]);
       settle(server.like);
       expect(page.newfeeds()[0].likes).toEqual([like('other')]);
+    });
+
+    it('keeps the post\'s likes when the likes list fails to load, with the try-again toast', async () => {
+      const { page, server, notification } = await setUp(parent);
+      server.list.answer({ data: [post({ likes: [like('a')] })] });
+      page.showLikes(page.newfeeds()[0]);
+      server.likes.fail();
+      expect(page.selectedFeed()?.likes).toEqual([like('a')]);
+      expect(notification.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
     });
 
     it('opens the likes page at once and takes the server\'s list when it comes', async () => {

@@ -45,6 +45,9 @@ import { photoSend } from '../../../shared/photos/photo-send';
 import { watchUploadStatus } from '../../../shared/photos/upload-status';
 import { idRoute } from '../../../shared/navigation/id-route';
 import { readList } from '../../../shared/read-list';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
+import { injectLoadFailure } from '../../../shared/load-failure';
 
 /** Audience of a new post. */
 export const POST_IN_CLASS = 1;
@@ -75,6 +78,7 @@ export const POST_TO_SCHOOL = 2;
     FeedCountsComponent,
     FeedLikesComponent,
     FeedPicturePipe,
+    MoreRowsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -87,6 +91,7 @@ export class NewsfeedPage implements OnInit {
   private readonly imageViewer = inject(ImageViewerService);
   private readonly nav = inject(NavController);
   private readonly rootTiles = inject(RootTileNavigationService);
+  private readonly loadFailed = injectLoadFailure();
 
   protected readonly POST_IN_CLASS = POST_IN_CLASS;
   protected readonly POST_TO_SCHOOL = POST_TO_SCHOOL;
@@ -128,6 +133,8 @@ export class NewsfeedPage implements OnInit {
       colour: toRanFromId(post.createById),
     }));
   });
+  /** A like changes a card in place and keeps the cards drawn. */
+  readonly shownCards = new GrowingRows(this.cards, { key: (card) => card.post.id });
 
   constructor() {
     addIcons({ create, images, close, closeCircle });
@@ -152,7 +159,7 @@ export class NewsfeedPage implements OnInit {
         next: (answer) => {
           if (isPresent(answer)) this.newfeeds.set(readList(answer.data));
         },
-        error: () => undefined,
+        error: this.loadFailed,
       });
   }
 
@@ -191,7 +198,7 @@ export class NewsfeedPage implements OnInit {
       next: (likes) => {
         if (isPresent(likes)) this.replaceLikes(post.id, readList(likes));
       },
-      error: () => undefined,
+      error: this.loadFailed,
     });
   }
 

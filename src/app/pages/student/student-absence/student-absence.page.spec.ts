@@ -109,14 +109,14 @@ describe('StudentAbsencePage', () => {
     }
   });
 
-  it('a failed load keeps the bar running and the rows shown', async () => {
+  it('a failed load stops the bar and keeps the rows shown', async () => {
     const t = setUp();
     await t.enter();
     t.answer({ ret: ROWS });
     await t.enter();
     t.absences.fail();
     t.render();
-    expect(t.progress()).not.toBeNull();
+    expect(t.progress()).toBeNull();
     expect(t.days()).toEqual([1, 2, 3, 4]);
   });
 });

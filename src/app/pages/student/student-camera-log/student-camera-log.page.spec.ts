@@ -3,6 +3,7 @@ import { CameraLogEntry } from '../../../services/models/attendance';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { TRY_AGAIN_TOAST, toastRecorder } from '../../../testing/recorded-toasts';
 import { screenBed } from '../../../testing/screen-bed';
 import { StudentCameraLogPage } from './student-camera-log.page';
 
@@ -23,15 +24,18 @@ function setUp(stored: SelectedStudent | null = child) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
   const log = new PendingRequests<CameraLogEntry[] | null>();
+  const toasts = toastRecorder();
   const { fixture, el, render, enter } = screenBed(StudentCameraLogPage, {
     student: stored,
     main: { getCameraLog: log.call },
+    providers: [toasts.provider],
   });
   render();
   const header = fixture.debugElement.query(By.directive(DayPickerHeaderComponent))
     .componentInstance as DayPickerHeaderComponent;
   return {
     log,
+    toasts: toasts.shown,
     render,
     enter,
     pick: (day: Date) => {
@@ -115,8 +119,8 @@ describe('StudentCameraLogPage', () => {
     expect(cards()).toHaveLength(shown);
   });
 
-  it('a failed load stops the bar and keeps what was shown', async () => {
-    const { log, enter, answer, render, cards, progress } = setUp();
+  it('a failed load stops the bar with the try-again toast and keeps what was shown', async () => {
+    const { log, toasts, enter, answer, render, cards, progress } = setUp();
     await enter();
     answer([GATE_IN]);
     await enter();
@@ -124,6 +128,7 @@ describe('StudentCameraLogPage', () => {
     render();
     expect(progress()).toBeNull();
     expect(cards()).toHaveLength(1);
+    expect(toasts).toEqual([TRY_AGAIN_TOAST]);
   });
 
   it("shows only the last picked day's log when an earlier answer comes late", async () => {

@@ -10,11 +10,13 @@ import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { formatDay } from '../../../shared/date-picking/days';
-import { LatestRequest } from '../../../shared/latest-request';
+import { LatestLoad } from '../../../shared/latest-load';
 import { RootTileNavigationService } from '../../../shared/navigation/root-tile-navigation.service';
 import { sightingTime } from './sighting-time';
 import { readList } from '../../../shared/read-list';
 import { isPresent } from '../../../shared/presence';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** When the school's gate cameras saw the child on one day, today unless another is picked. */
 @Component({
@@ -28,6 +30,7 @@ import { isPresent } from '../../../shared/presence';
     IonProgressBar,
     IonCard,
     IonCardContent,
+    MoreRowsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -36,16 +39,17 @@ export class StudentCameraLogPage {
   private readonly mainService = inject(MainService);
   private readonly rootTiles = inject(RootTileNavigationService);
   /** Only the latest day's answer may show. */
-  private readonly latest = new LatestRequest();
+  private readonly logLoad = new LatestLoad();
 
   readonly student = signal<SelectedStudent | undefined>(undefined);
   /** The working day: what the line names and what the log is asked for. */
   readonly day = signal(new Date());
-  readonly loading = signal(false);
+  readonly loading = this.logLoad.loading;
   readonly datas = signal<readonly CameraLogEntry[]>([]);
   readonly lines = computed(() =>
     this.datas().map((entry) => ({ ...entry, time: sightingTime(entry.date) })),
   );
+  readonly shownLines = new GrowingRows(this.lines);
 
   /** Ionic calls this each time the screen becomes the visible one. */
   async ionViewWillEnter(): Promise<void> {
@@ -63,14 +67,12 @@ export class StudentCameraLogPage {
   getListCameraLog(): void {
     const student = this.student();
     if (!student) return;
-    this.loading.set(true);
-    this.latest.run(this.mainService.getCameraLog(student.id ?? '', formatDay(this.day())), {
-      next: (answer) => {
-        this.loading.set(false);
+    this.logLoad.run(
+      this.mainService.getCameraLog(student.id ?? '', formatDay(this.day())),
+      (answer) => {
         if (isPresent(answer)) this.datas.set(readList(answer));
       },
-      error: () => this.loading.set(false),
-    });
+    );
   }
 
   backToHomePage(): void {

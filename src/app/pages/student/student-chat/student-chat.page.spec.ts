@@ -1,5 +1,5 @@
 import { provideIonic } from '../../../provide-ionic';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { ConversationSummary, FeedbackEntry } from '../../../services/models/notices';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { NotificationService } from '../../../services/notification.service';
@@ -84,6 +84,17 @@ describe('StudentChatPage', () => {
     fixture.detectChanges();
     expect(page.feedbacks()).toEqual(thread);
     expect(page.loading()).toBe(false);
+  });
+
+  it('stops the bar and keeps the shown messages when a reload fails, with the try-again toast', async () => {
+    const { page, server, notifications, fixture, host } = await open({ conv, selected_student: parent });
+    server.getFeedback.mockReturnValue(throwError(() => new Error('offline')));
+    page.chatContent.set('x');
+    page.sendChat();
+    fixture.detectChanges();
+    expect(page.feedbacks()).toEqual(thread);
+    expect(host.querySelector('ion-progress-bar')).toBeNull();
+    expect(notifications.showMessage).toHaveBeenCalledExactlyOnceWith('danger', 'Có lỗi xảy ra, vui lòng thử lại');
   });
 
   it('shows no messages for a thread answered as a text', async () => {

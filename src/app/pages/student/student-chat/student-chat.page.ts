@@ -20,7 +20,10 @@ import { StorageService } from '../../../services/storage.service';
 import { toRanFromId } from '../../../shared/components/initials-avatar/avatar-colour';
 import { InitialsAvatarComponent } from '../../../shared/components/initials-avatar/initials-avatar.component';
 import { MessageDraft } from '../../../shared/conversation/message-draft';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 import { isParty, otherPartyName, recipientOf } from '../../../shared/conversation/other-party';
+import { LatestLoad } from '../../../shared/latest-load';
 import { isPresent } from '../../../shared/presence';
 import { readList } from '../../../shared/read-list';
 import { chatRows, isLastOfRun } from './chat-rows';
@@ -45,6 +48,7 @@ const SCROLL_DELAY_MS = 10;
     IonInput,
     RouterLink,
     InitialsAvatarComponent,
+    MoreRowsComponent,
   ],
   providers: [MessageDraft],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,15 +58,18 @@ export class StudentChatPage implements OnInit {
   private readonly mainService = inject(MainService);
   private readonly draft = inject(MessageDraft);
   private readonly content = viewChild(IonContent);
+  private readonly threadLoad = new LatestLoad();
 
   readonly conv = signal<ConversationSummary | undefined>(undefined);
   readonly student = signal<SelectedStudent | undefined>(undefined);
   readonly feedbacks = signal<readonly FeedbackEntry[]>([]);
   readonly chatContent = this.draft.text;
   readonly sending = this.draft.sending;
-  readonly loading = signal(true);
+  readonly loading = this.threadLoad.loading;
 
   readonly rows = computed(() => chatRows(this.feedbacks()));
+  /** The newest messages, at the bottom; older ones come in above as the user scrolls up. */
+  readonly shownRows = new GrowingRows(this.rows, { key: (row) => row.entry, fromEnd: true });
   readonly otherName = computed(() => {
     const conv = this.conv();
     return conv ? otherPartyName(conv, this.student()?.id) : '';
@@ -75,6 +82,8 @@ export class StudentChatPage implements OnInit {
   });
 
   constructor() {
+    // The bar runs from the start until the thread's first answer.
+    this.loading.set(true);
     addIcons({ chevronBack, send, checkmarkDone });
   }
 
@@ -105,16 +114,12 @@ export class StudentChatPage implements OnInit {
     const conv = this.conv();
     const student = this.student();
     if (!conv || !student?.id) return;
-    this.loading.set(true);
-    this.mainService.getFeedback(student.schoolId ?? '', student.id, student.userType, conv.id).subscribe({
-      next: (answer) => {
-        this.loading.set(false);
-        const rows = answer?.ret;
-        if (!isPresent(rows)) return;
-        this.feedbacks.set(readList(rows));
-        setTimeout(() => void this.content()?.scrollToBottom(), SCROLL_DELAY_MS);
-      },
-      error: () => undefined,
+    const thread = this.mainService.getFeedback(student.schoolId ?? '', student.id, student.userType, conv.id);
+    this.threadLoad.run(thread, (answer) => {
+      const rows = answer?.ret;
+      if (!isPresent(rows)) return;
+      this.feedbacks.set(readList(rows));
+      setTimeout(() => void this.content()?.scrollToBottom(), SCROLL_DELAY_MS);
     });
   }
 }

@@ -60,12 +60,12 @@ describe('StudentFeePage list', () => {
     expect(el.querySelector('ion-card')).toBeNull();
   });
 
-  it('keeps the bar running and shows no picture when the load fails, and asks again on the next entry', async () => {
+  it('stops the bar and shows no picture when the load fails, and asks again on the next entry', async () => {
     const { requests, enter, render, bar, picture } = setUp();
     await enter();
     requests.fail();
     render();
-    expect([bar() !== null, picture()]).toEqual([true, null]);
+    expect([bar(), picture()]).toEqual([null, null]);
 
     await enter();
     expect(requests.calls).toEqual([['child-1'], ['child-1']]);

@@ -29,6 +29,7 @@ export class StudentFeePage extends BasePageComponent {
 
   readonly filterDatas = this.list.shown;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
 
   protected onEnter(): void {
     this.getListData();

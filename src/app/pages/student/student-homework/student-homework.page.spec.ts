@@ -117,13 +117,13 @@ describe('StudentHomeworkPage', () => {
       expect(el.querySelectorAll('ion-select')).toHaveLength(2);
     });
 
-    it('keeps the progress bar and the earlier rows when a load fails', async () => {
+    it('stops the progress bar and keeps the earlier rows when a load fails', async () => {
       const { page, list, listed, el, rowTitles, render } = await setUp();
       listed([open]);
       page.getList();
       list.fail();
       render();
-      expect(el.querySelector('ion-progress-bar')).not.toBeNull();
+      expect(el.querySelector('ion-progress-bar')).toBeNull();
       expect(rowTitles()).toEqual(['Đề open']);
     });
 

@@ -32,6 +32,8 @@ import { pickedPhotosProblem } from '../../../shared/photos/picked-photos-proble
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { HOMEWORK_STATES, homeworkSubjects, inHomeworkState } from './homework-choices';
 import { readList } from '../../../shared/read-list';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** The child's homework, filtered by state and subject, and the form that answers one. */
 @Component({
@@ -43,6 +45,7 @@ import { readList } from '../../../shared/read-list';
     SheetHeaderComponent,
     ListStatusComponent,
     HomeworkRowComponent,
+    MoreRowsComponent,
     HomeworkTaskComponent,
     PhotoGridComponent,
     PendingPhotoGridComponent,
@@ -67,10 +70,16 @@ export class StudentHomeworkPage extends BasePageComponent {
   readonly polls = this.list.rows;
   readonly pollFilters = this.list.shown;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
   readonly subjects = computed(() => homeworkSubjects(this.polls()));
   readonly status = signal(0);
   readonly subjectId = signal('');
   readonly states = HOMEWORK_STATES;
+  /** Each shown homework with its heading, worked out once per filter. */
+  readonly rows = computed(() =>
+    this.pollFilters().map((row) => ({ row, heading: `${row.subjectName} [GV ${row.createBy}]` })),
+  );
+  readonly shownRows = new GrowingRows(this.rows, { key: (line) => line.row.id });
 
   readonly isVisibleFormAdd = signal(false);
   readonly modalTitle = signal('');

@@ -128,12 +128,12 @@ describe('StudentMarkPage', () => {
     expect(el.querySelector('img')).toBeNull();
   });
 
-  it('keeps the bar running and the header row alone when the first request fails', async () => {
+  it('stops the bar and leaves the header row alone when the first request fails', async () => {
     const { el, marks, enter, render, cells, bar } = setUp();
     await enter();
     marks.fail();
     render();
-    expect(bar()).not.toBeNull();
+    expect(bar()).toBeNull();
     expect(cells()).toEqual([]);
     expect(el.querySelectorAll('thead th')).toHaveLength(6);
   });

@@ -3,6 +3,7 @@ import { environment } from '../../../../environments/environment';
 import { BadgeService } from '../../../services/badge.service';
 import { MessageDetail, MessageSummary } from '../../../services/models/notices';
 import { SelectedStudent } from '../../../services/models/selected-student';
+import { TRY_AGAIN_TOAST, toastRecorder } from '../../../testing/recorded-toasts';
 import { screenBed } from '../../../testing/screen-bed';
 import { StudentMessagePage } from './student-message.page';
 
@@ -39,14 +40,16 @@ function setUp(
   const main = { getMessageDetail: vi.fn(() => answer) };
   const badge = { getUnReadCount: vi.fn(() => Promise.resolve()) };
   const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
+  const toasts = toastRecorder();
   const { page, el, render, start } = screenBed(StudentMessagePage, {
     stored,
     main,
     params,
     nav,
-    providers: [{ provide: BadgeService, useValue: badge }],
+    providers: [{ provide: BadgeService, useValue: badge }, toasts.provider],
   });
   return {
+    toasts: toasts.shown,
     page,
     el,
     main,
@@ -139,14 +142,15 @@ describe('StudentMessagePage by id and type', () => {
   });
 
   it.each([
-    ['the request fails', (t: ReturnType<typeof setUp>) => t.fail()],
-    ['the answer holds no record', (t: ReturnType<typeof setUp>) => t.reply(null)],
-  ])('keeps the header alone and the counters as they are when %s', async (_, finish) => {
+    ['the request fails', (t: ReturnType<typeof setUp>) => t.fail(), [TRY_AGAIN_TOAST]],
+    ['the answer holds no record', (t: ReturnType<typeof setUp>) => t.reply(null), []],
+  ])('keeps the header alone and the counters as they are when %s', async (_, finish, toasts) => {
     const test = setUp({ id: 'n-1', type: '1' });
     await test.start();
     finish(test);
     expect(test.el.querySelector('ion-card')).toBeNull();
     expect(test.badge.getUnReadCount).not.toHaveBeenCalled();
+    expect(test.toasts).toEqual(toasts);
   });
 
   it('sends nothing when nobody is signed in', async () => {

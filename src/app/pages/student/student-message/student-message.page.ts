@@ -28,6 +28,7 @@ import { folderFileUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 import { readList } from '../../../shared/read-list';
 import { readNumber } from '../../../shared/read-number';
+import { injectLoadFailure } from '../../../shared/load-failure';
 
 /** What the card can show: a loaded notice, or the list row handed over under "msg". */
 export type ShownNotice = Partial<MessageDetail>;
@@ -54,6 +55,7 @@ export class StudentMessagePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly mainService = inject(MainService);
   private readonly badge = inject(BadgeService);
+  private readonly loadFailed = injectLoadFailure();
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? undefined;
   readonly type = this.route.snapshot.paramMap.get('type') ?? undefined;
@@ -93,7 +95,7 @@ export class StudentMessagePage implements OnInit {
         this.msg.set(notice);
         void this.badge.getUnReadCount(studentId);
       },
-      error: () => undefined,
+      error: this.loadFailed,
     });
   }
 }

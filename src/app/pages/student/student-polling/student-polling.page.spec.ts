@@ -86,13 +86,13 @@ describe('StudentPollingPage', () => {
     expect(rows().map((row) => row[0])).toEqual(['Cuộc p3', 'Cuộc p4']);
   });
 
-  it('keeps the bar running and the rows after a failed load', async () => {
+  it('stops the bar and keeps the rows after a failed load', async () => {
     const { enter, answer, fail, rows, bar } = setUp();
     await enter();
     answer([listed('p1')]);
     await enter();
     fail();
-    expect(bar()).not.toBeNull();
+    expect(bar()).toBeNull();
     expect(rows()).toHaveLength(1);
   });
 

@@ -11,6 +11,8 @@ import { PollCountsComponent } from '../../../shared/polls/poll-counts.component
 import { PollDatesComponent } from '../../../shared/polls/poll-dates.component';
 import { BasePageComponent } from '../../base-page/base-page.component';
 import { idRoute } from '../../../shared/navigation/id-route';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** The polls that reached the selected child's family, as the server lists them, on each entry. */
 @Component({
@@ -22,6 +24,7 @@ import { idRoute } from '../../../shared/navigation/id-route';
     ListStatusComponent,
     PollDatesComponent,
     PollCountsComponent,
+    MoreRowsComponent,
     IonContent,
     IonList,
     IonItem,
@@ -34,6 +37,8 @@ export class StudentPollingPage extends BasePageComponent {
 
   readonly polls = this.list.rows;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
+  readonly shownPolls = new GrowingRows(this.polls, { key: (poll) => poll.id });
 
   protected onEnter(): void {
     this.getListPoll();

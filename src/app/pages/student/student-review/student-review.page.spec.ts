@@ -126,19 +126,19 @@ describe('StudentReviewPage list', () => {
     expect(shownIds()).toEqual(['d1', 'd2']);
   });
 
-  it('keeps the bar running and the rows shown when a reload fails, and never shows the picture', async () => {
+  it('stops the bar and keeps the rows shown when a reload fails, and never shows the picture', async () => {
     const { el, reviews, enter, answer, render, shownIds, bar, picture } = setUp();
     await enter();
     reviews.fail();
     render();
-    expect([bar() !== null, picture()]).toEqual([true, null]);
+    expect([bar(), picture()]).toEqual([null, null]);
 
     await enter();
     answer({ ret: ROWS });
     await enter();
     reviews.fail();
     render();
-    expect(bar()).not.toBeNull();
+    expect(bar()).toBeNull();
     expect(shownIds()).toEqual(['d1', 'd2']);
     expect(el.querySelectorAll('ion-item')).toHaveLength(2);
   });

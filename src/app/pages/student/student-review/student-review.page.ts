@@ -43,6 +43,7 @@ export class StudentReviewPage extends BasePageComponent {
   readonly datas = this.list.rows;
   readonly filterDatas = this.list.shown;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
   readonly selectedType = this.list.choice;
 
   protected readonly kinds: SegmentChoice<ReviewType>[] = [

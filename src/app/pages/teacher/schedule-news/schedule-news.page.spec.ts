@@ -121,14 +121,23 @@ describe('ScheduleNewsPage', () => {
     });
 
     it.each([
-      ['an empty answer', (server: { list: PendingRequests<ClassRow[] | null> }) => server.list.answer([]), false],
-      ['a failure', (server: { list: PendingRequests<ClassRow[] | null> }) => server.list.fail(), true],
-    ])('after %s shows no list, no header and no other text', async (_, settleList, loading) => {
+      ['an empty answer', (server: { list: PendingRequests<ClassRow[] | null> }) => server.list.answer([])],
+      ['a failure', (server: { list: PendingRequests<ClassRow[] | null> }) => server.list.fail()],
+    ])('after %s shows no list, no header, no bar and no other text', async (_, settleList) => {
       const { el, server, render } = await setUp();
       settleList(server);
       render();
-      expect(el.querySelector('ion-list')).toBeNull();
-      expect(el.querySelector('ion-progress-bar') !== null).toBe(loading);
+      expect(el.querySelector('ion-list, ion-progress-bar')).toBeNull();
+    });
+
+    it('keeps the rows of the earlier day hidden after a later day fails to load, with the try-again toast', async () => {
+      const { page, el, server, render, listed, toasts } = await setUp();
+      await listed([fresh]);
+      page.dateChanged(new Date(2025, 10, 24));
+      server.list.fail();
+      render();
+      expect(el.querySelector('ion-list, ion-progress-bar')).toBeNull();
+      expect(toasts()).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
     });
 
     it('a pick lists the picked day and drops the answer of the earlier day; a new entry goes back to tomorrow', async () => {
@@ -223,17 +232,19 @@ describe('ScheduleNewsPage', () => {
       expect(server.send.calls[0][12]).toEqual(kept);
     });
 
+    const UNREAD = 'Chưa tải được báo bài đã gửi, vui lòng mở lại lớp này';
     it.each([
-      ['an empty content', fresh, () => undefined, 'Chưa nhập nội dung báo bài', ''],
-      ['a re-send whose read-back failed', announced, (s: PendingRequests<MessageDetail | null>) => s.fail(), 'Chưa tải được báo bài đã gửi, vui lòng mở lại lớp này', 'x'],
-      ['a re-send whose read-back is still loading', announced, () => undefined, 'Chưa tải được báo bài đã gửi, vui lòng mở lại lớp này', 'x'],
-    ])('refuses %s with a danger toast and asks nothing', async (_, item, readBack, message, content) => {
+      ['an empty content', fresh, () => undefined, ['Chưa nhập nội dung báo bài'], ''],
+      // The failed read-back has its own try-again toast first.
+      ['a re-send whose read-back failed', announced, (s: PendingRequests<MessageDetail | null>) => s.fail(), ['Có lỗi xảy ra, vui lòng thử lại', UNREAD], 'x'],
+      ['a re-send whose read-back is still loading', announced, () => undefined, [UNREAD], 'x'],
+    ])('refuses %s with a danger toast and asks nothing', async (_, item, readBack, messages, content) => {
       const { page, server, confirmSheet, toasts } = await setUp();
       page.openSendModal(item);
       readBack(server.detail);
       page.snContent.set(content);
       await page.sendSMS();
-      expect(toasts()).toEqual([['danger', message]]);
+      expect(toasts()).toEqual(messages.map((message) => ['danger', message]));
       expect(confirmSheet.confirm).not.toHaveBeenCalled();
       expect(server.send.calls).toEqual([]);
     });

@@ -39,6 +39,7 @@ import { classTeacherId } from '../../../shared/messaging/class-teacher-id';
 import { photoSend } from '../../../shared/photos/photo-send';
 import { isPresent } from '../../../shared/presence';
 import { readList } from '../../../shared/read-list';
+import { injectLoadFailure } from '../../../shared/load-failure';
 
 const ANNOUNCED = 1;
 const NOT_ANNOUNCED = 0;
@@ -82,6 +83,7 @@ function inTab(row: ClassRow, tab: number): boolean {
 export class ScheduleNewsPage extends BasePageComponent {
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
+  private readonly loadFailed = injectLoadFailure();
   private readonly list = new SegmentedList<ClassRow>(ALL_ROWS, inTab);
   private readonly announcement = photoSend(undefined, {
     inline: true,
@@ -92,6 +94,7 @@ export class ScheduleNewsPage extends BasePageComponent {
   readonly classes = this.list.rows;
   readonly classFilters = this.list.shown;
   readonly loading = this.list.loading;
+  readonly upToDate = this.list.upToDate;
   readonly selectedTab = this.list.choice;
   readonly segments = [
     { value: ALL_ROWS, label: 'Tất cả' },
@@ -177,7 +180,7 @@ export class ScheduleNewsPage extends BasePageComponent {
           this.msgDetail.set(detail);
           this.snTitle.set(`${title} (Chỉnh sửa)`);
         },
-        error: () => undefined,
+        error: this.loadFailed,
       });
   }
 

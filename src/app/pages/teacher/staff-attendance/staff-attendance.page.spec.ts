@@ -101,7 +101,7 @@ describe('StaffAttendancePage', () => {
   });
 
   it.each<[string, Answer<RetAnswer<RollCallRow>> | 'fail', boolean, number]>([
-    ['a failure keeps the bar running', 'fail', true, 0],
+    ['a failure stops the bar and keeps the earlier rows hidden', 'fail', false, 0],
     ['an empty ret shows nothing', { ret: [] }, false, 0],
     ['an answer without ret keeps the rows', {}, false, 1],
   ])('%s', async (_, answer, bar, rows) => {

@@ -7,6 +7,7 @@ import { ClassEntry, SelectedStudent } from '../../../services/models/selected-s
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { DayPartSegmentsComponent } from '../../../shared/roll-call/day-part-segments.component';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 import { RollCallRowComponent } from '../../../shared/roll-call/roll-call-row.component';
 import { RollCallPage } from '../../../shared/roll-call/roll-call.page';
 import { LateMinutesPromptService } from './late-minutes-prompt.service';
@@ -24,6 +25,7 @@ import { readNumber } from '../../../shared/read-number';
     DayPartSegmentsComponent,
     DayPickerHeaderComponent,
     RollCallRowComponent,
+    MoreRowsComponent,
     IonContent,
     IonList,
     IonProgressBar,

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { DayPart } from '../../../services/models/attendance';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { ClassDayFilterComponent } from '../../../shared/roll-call/class-day-filter.component';
 import { ClassRollCallPage } from '../../../shared/roll-call/class-roll-call.page';
@@ -19,6 +20,7 @@ import { ACTIVITY_CODE_LINES } from './activity-codes';
     ClassDayFilterComponent,
     ListStatusComponent,
     RollCallRowComponent,
+    MoreRowsComponent,
     RollCallNoteComponent,
     IonContent,
     IonList,

@@ -119,13 +119,13 @@ describe('TeacherAbsenceApprovePage', () => {
     },
   );
 
-  it('a failed load keeps the progress bar running over an empty list', async () => {
+  it('a failed load stops the progress bar with the try-again toast and never shows the empty picture', async () => {
     const s = setUp();
     await s.enter();
     s.lists.fail();
     s.render();
-    expect(s.el.querySelector('ion-progress-bar')).not.toBeNull();
-    expect(s.el.querySelector('img.empty-picture')).toBeNull();
+    expect(s.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
+    expect(s.el.querySelector('ion-progress-bar, img.empty-picture')).toBeNull();
   });
 
   it('without a signed-in record sends nothing and shows nothing below the header', async () => {

@@ -12,6 +12,8 @@ import { ScreenHeaderComponent } from '../../../shared/components/screen-header/
 import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { ALL_ROWS } from '../../../shared/filtered-list/list-filters';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
 import { SingleSubmit } from '../../../shared/single-submit';
 import { BasePageComponent } from '../../base-page/base-page.component';
@@ -38,6 +40,7 @@ function inState(request: LeaveRequest, segment: number): boolean {
     ScreenHeaderComponent,
     ChoiceSegmentComponent,
     ListStatusComponent,
+    MoreRowsComponent,
     IonContent,
     IonLabel,
     IonList,
@@ -55,8 +58,10 @@ export class TeacherAbsenceApprovePage extends BasePageComponent {
   readonly messages = this.list.rows;
   readonly messageFilters = this.list.shown;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
   readonly selectedTab = this.list.choice;
   readonly rows = computed(() => this.messageFilters().map(toLeaveRequestRow));
+  readonly shownRows = new GrowingRows(this.rows, { key: (row) => row.request.id });
 
   protected readonly segments = [
     { value: ALL_ROWS, label: 'Tất cả' },

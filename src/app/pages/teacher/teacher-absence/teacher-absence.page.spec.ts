@@ -115,16 +115,19 @@ describe('TeacherAbsencePage entry and list', () => {
     expect(el.querySelector('ion-progress-bar, app-roll-call-row')).toBeNull();
   });
 
-  it('hides the rows behind the running bar while a new day part loads and after it fails', async () => {
-    const { page, lists, el, enter, answer, render, rowEls } = setUp();
+  it('hides the rows behind the bar while a new day part loads, and still after it fails, with the try-again toast', async () => {
+    const { page, lists, el, toasts, enter, answer, render, rowEls } = setUp();
     await enter();
     answer();
     expect(rowEls()).toHaveLength(3);
     page.segmentChanged(2);
+    render();
+    expect([rowEls().length, el.querySelectorAll('ion-progress-bar').length]).toEqual([0, 1]);
     lists.fail();
     render();
     expect(lists.calls[1]).toEqual(['c3A', CREATED, 2]);
-    expect([rowEls().length, el.querySelectorAll('ion-progress-bar').length]).toEqual([0, 1]);
+    expect([rowEls().length, el.querySelectorAll('ion-progress-bar').length]).toEqual([0, 0]);
+    expect(toasts.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
   });
 });
 

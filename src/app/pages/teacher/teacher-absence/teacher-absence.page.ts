@@ -8,6 +8,7 @@ import { CheckModeSendService } from '../../../shared/check-mode-send.service';
 import { CheckModeButtonComponent } from '../../../shared/components/check-mode-button/check-mode-button.component';
 import { SendFabComponent } from '../../../shared/components/send-fab/send-fab.component';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
 import { ClassDayFilterComponent } from '../../../shared/roll-call/class-day-filter.component';
 import { ClassRollCallPage } from '../../../shared/roll-call/class-roll-call.page';
@@ -26,6 +27,7 @@ import { pupilCodeLines } from './pupil-codes';
     ClassDayFilterComponent,
     ListStatusComponent,
     RollCallRowComponent,
+    MoreRowsComponent,
     RollCallNoteComponent,
     IonContent,
     IonList,

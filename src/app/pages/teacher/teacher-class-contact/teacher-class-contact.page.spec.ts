@@ -98,7 +98,7 @@ describe('TeacherClassContactPage class list', () => {
   });
 
   it.each([
-    ['fails', (classes: PendingRequests<ClassRow[] | null>) => classes.fail(), true],
+    ['fails', (classes: PendingRequests<ClassRow[] | null>) => classes.fail(), false],
     [
       'answers nothing',
       (classes: PendingRequests<ClassRow[] | null>) => classes.answer(null),

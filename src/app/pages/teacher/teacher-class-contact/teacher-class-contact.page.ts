@@ -9,6 +9,7 @@ import { RecipientListComponent } from '../../../shared/recipient-picker/recipie
 import { RecipientPickerPage } from '../../../shared/recipient-picker/recipient-picker.page';
 import { RecipientRowComponent } from '../../../shared/recipient-picker/recipient-row.component';
 import { RecipientSheetComponent } from '../../../shared/recipient-picker/recipient-sheet.component';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** Whole classes or pupils of one class, whose parents get the notice. */
 @Component({
@@ -19,6 +20,7 @@ import { RecipientSheetComponent } from '../../../shared/recipient-picker/recipi
     RecipientListComponent,
     RecipientRowComponent,
     RecipientSheetComponent,
+    MoreRowsComponent,
     IonContent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

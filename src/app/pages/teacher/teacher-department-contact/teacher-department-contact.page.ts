@@ -11,6 +11,7 @@ import { RecipientListComponent } from '../../../shared/recipient-picker/recipie
 import { RecipientPickerPage } from '../../../shared/recipient-picker/recipient-picker.page';
 import { RecipientRowComponent } from '../../../shared/recipient-picker/recipient-row.component';
 import { RecipientSheetComponent } from '../../../shared/recipient-picker/recipient-sheet.component';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** Whole departments or staff members of one department, as notice recipients. */
 @Component({
@@ -21,6 +22,7 @@ import { RecipientSheetComponent } from '../../../shared/recipient-picker/recipi
     RecipientListComponent,
     RecipientRowComponent,
     RecipientSheetComponent,
+    MoreRowsComponent,
     SortNamePipe,
     IonContent,
   ],

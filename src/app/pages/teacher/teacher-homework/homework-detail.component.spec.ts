@@ -9,10 +9,11 @@ import { HomeworkDetailComponent } from './homework-detail.component';
 
 function setUp(homework: Homework) {
   const results = new PendingRequests<HomeworkSubmissionRow[] | null>();
+  const showMessage = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       { provide: MainService, useValue: { getListHomeworkResultByClass: results.call } },
-      { provide: NotificationService, useValue: { showMessage: vi.fn() } },
+      { provide: NotificationService, useValue: { showMessage } },
       { provide: ImageViewerService, useValue: { open: vi.fn() } },
     ],
   });
@@ -30,7 +31,7 @@ function setUp(homework: Homework) {
     results.answer(rows, index);
     render();
   };
-  return { detail: fixture.componentInstance, el, results, render, answered };
+  return { detail: fixture.componentInstance, el, results, showMessage, render, answered };
 }
 
 const tabs = (el: HTMLElement) => [...el.querySelectorAll('ion-segment-button')].map((b) => b.textContent?.trim());
@@ -119,12 +120,13 @@ describe('HomeworkDetailComponent', () => {
     expect(lines(render())).toEqual([]);
   });
 
-  it('keeps the pupils shown when a reload fails', () => {
-    const { detail, el, results, answered, render } = setUp(storedHomework());
+  it('keeps the pupils shown when a reload fails, with the try-again toast', () => {
+    const { detail, el, results, showMessage, answered, render } = setUp(storedHomework());
     answered([submission('An')]);
     detail.getListResult();
     results.fail();
     render();
     expect(lines(el)).toHaveLength(1);
+    expect(showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
   });
 });

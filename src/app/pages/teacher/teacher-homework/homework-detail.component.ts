@@ -17,12 +17,14 @@ import { Homework, HomeworkResult, HomeworkSubmissionRow, SubmissionState, submi
 import { ClassEntry } from '../../../services/models/selected-student';
 import { SheetHeaderComponent } from '../../../shared/components/sheet-header/sheet-header.component';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
-import { LatestRequest } from '../../../shared/latest-request';
+import { LatestLoad } from '../../../shared/latest-load';
 import { HomeworkTaskComponent } from '../../../shared/homework/homework-task.component';
 import { HomeworkMarkingComponent } from './homework-marking.component';
 import { chosenClasses } from './homework-choice';
 import { readList } from '../../../shared/read-list';
 import { isPresent } from '../../../shared/presence';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 type AnsweredRow = HomeworkSubmissionRow & { result: HomeworkResult };
 
@@ -56,6 +58,7 @@ export function toColorResult(state: SubmissionState): string {
     SheetHeaderComponent,
     HomeworkTaskComponent,
     HomeworkMarkingComponent,
+    MoreRowsComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -70,7 +73,7 @@ export function toColorResult(state: SubmissionState): string {
 })
 export class HomeworkDetailComponent implements OnInit {
   private readonly mainService = inject(MainService);
-  private readonly resultRequest = new LatestRequest();
+  private readonly resultLoad = new LatestLoad();
 
   readonly homework = input.required<Homework>();
   readonly classes = input.required<readonly ClassEntry[]>();
@@ -92,6 +95,7 @@ export class HomeworkDetailComponent implements OnInit {
       return { row, icon: toIconResult(state), color: toColorResult(state), marked: state === 'marked' };
     }),
   );
+  readonly shownRows = new GrowingRows(this.rows, { key: (line) => line.row.studentName });
 
   constructor() {
     addIcons({ checkmark, checkmarkDone, close });
@@ -109,11 +113,9 @@ export class HomeworkDetailComponent implements OnInit {
   }
 
   getListResult(): void {
-    this.resultRequest.run(this.mainService.getListHomeworkResultByClass(this.homework().id, this.tabClassId()), {
-      next: (answer) => {
-        if (isPresent(answer)) this.results.set(readList(answer));
-      },
-      error: () => undefined,
+    const results = this.mainService.getListHomeworkResultByClass(this.homework().id, this.tabClassId());
+    this.resultLoad.run(results, (answer) => {
+      if (isPresent(answer)) this.results.set(readList(answer));
     });
   }
 

@@ -89,8 +89,8 @@ describe('TeacherHomeworkPage', () => {
       expect(buttons(el.querySelector('ion-item.homework')!)).toEqual(offered);
     });
 
-    it('shows the empty picture for no homework, and keeps the rows when a reload fails', async () => {
-      const { page, el, server, listed, render } = await setUp();
+    it('shows the empty picture for no homework, and keeps the rows when a reload fails, with the try-again toast', async () => {
+      const { page, el, server, listed, render, toasts } = await setUp();
       listed([]);
       expect(el.querySelector('img.empty-picture')).not.toBeNull();
 
@@ -101,6 +101,15 @@ describe('TeacherHomeworkPage', () => {
       render();
       expect(el.querySelectorAll('ion-item.homework')).toHaveLength(1);
       expect(el.querySelector('ion-progress-bar')).toBeNull();
+      expect(toasts()).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
+    });
+
+    it('never shows a failed first load as no homework', async () => {
+      const { el, server, render, toasts } = await setUp();
+      server.list.fail();
+      render();
+      expect(el.querySelector('ion-progress-bar, img.empty-picture')).toBeNull();
+      expect(toasts()).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
     });
 
     it('shows only the answer of the latest request', async () => {

@@ -22,7 +22,7 @@ import { Constant } from '../../../shared/constants/constant';
 import { TRY_AGAIN_MESSAGE } from '../../../shared/constants/messages';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
-import { LatestRequest } from '../../../shared/latest-request';
+import { LatestLoad } from '../../../shared/latest-load';
 import { HomeworkRowComponent } from '../../../shared/homework/homework-row.component';
 import { ServerDatePipe } from '../../../shared/pipe/server-date.pipe';
 import { HomeworkDetailComponent } from './homework-detail.component';
@@ -31,6 +31,8 @@ import { toSubjectName } from '../../../shared/homework/subject-name';
 import { ALL_CHOICE, commonSubjects, toClassName, withoutAll } from './homework-choice';
 import { readList } from '../../../shared/read-list';
 import { isPresent } from '../../../shared/presence';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** The class picker reports each tick; the choice is applied once the ticking has settled. */
 const CLASS_CHOICE_DELAY_MS = 100;
@@ -46,6 +48,7 @@ const CLASS_CHOICE_DELAY_MS = 100;
     HomeworkRowComponent,
     HomeworkFormComponent,
     HomeworkDetailComponent,
+    MoreRowsComponent,
     ServerDatePipe,
     IonContent,
     IonButtons,
@@ -61,7 +64,7 @@ const CLASS_CHOICE_DELAY_MS = 100;
 export class TeacherHomeworkPage extends BasePageComponent {
   private readonly notification = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
-  private readonly listRequest = new LatestRequest();
+  private readonly listLoad = new LatestLoad();
 
   readonly ALL_CHOICE = ALL_CHOICE;
   readonly schoolId = computed(() => this.student()?.schoolId ?? '');
@@ -71,7 +74,8 @@ export class TeacherHomeworkPage extends BasePageComponent {
   readonly subjects = computed(() => commonSubjects(this.classes(), this.classIds()));
   readonly subjectId = signal('');
   readonly polls = signal<Homework[]>([]);
-  readonly loading = signal(false);
+  readonly loading = this.listLoad.loading;
+  readonly empty = this.listLoad.whenUpToDate(() => this.polls().length === 0);
   readonly selectedItem = signal<Homework>(emptyHomework());
   readonly modalTitle = signal('');
   /** The last day picked in a form on this screen, where the next form's date picker opens. */
@@ -88,6 +92,7 @@ export class TeacherHomeworkPage extends BasePageComponent {
       answers: homework.resultIds?.length ?? 0,
     })),
   );
+  readonly shownRows = new GrowingRows(this.rows, { key: (row) => row.homework.id });
   /** "Môn … - Lớp …" of the record open in the form or the detail. */
   readonly banner = computed(() => {
     const item = this.selectedItem();
@@ -115,15 +120,10 @@ export class TeacherHomeworkPage extends BasePageComponent {
   getList(): void {
     const student = this.student();
     if (!student) return;
-    this.loading.set(true);
-    this.listRequest.run(
+    this.listLoad.run(
       this.mainService.getListHomeWork(this.schoolId(), this.classIds(), this.subjectId(), student.id ?? ''),
-      {
-        next: (answer) => {
-          this.loading.set(false);
-          if (isPresent(answer)) this.polls.set(readList(answer));
-        },
-        error: () => this.loading.set(false),
+      (answer) => {
+        if (isPresent(answer)) this.polls.set(readList(answer));
       },
     );
   }

@@ -17,6 +17,7 @@ import { withChosen } from '../../../shared/registration/registration-search';
 import { RegistrationRowComponent } from '../../../shared/registration/registration-row.component';
 import { RegistrationSelectComponent } from '../../../shared/registration/registration-select.component';
 import { readList } from '../../../shared/read-list';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** The subjects of the class `classId`, or of the first class when none is named. */
 function subjectsOf(classes: readonly ClassEntry[], classId?: string): readonly SubjectEntry[] {
@@ -44,6 +45,7 @@ function offered(subjectId: string | undefined, subjects: readonly SubjectEntry[
     RegistrationFiltersComponent,
     RegistrationFilterComponent,
     RegistrationRowComponent,
+    MoreRowsComponent,
     RegistrationFormComponent,
     RegistrationSelectComponent,
     IonIcon,

@@ -2,6 +2,7 @@ import { provideIonic } from '../../../provide-ionic';
 import { GroupAnswerRow, PollingForm } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { TRY_AGAIN_TOAST, toastRecorder } from '../../../testing/recorded-toasts';
 import { screenBed } from '../../../testing/screen-bed';
 import { TeacherPollingDetailPage } from './teacher-polling-detail.page';
 
@@ -36,14 +37,16 @@ const text = (element: Element | null | undefined) => element?.textContent?.repl
 async function setUp(student: SelectedStudent = teacher) {
   const poll = new PendingRequests<PollingForm | null>();
   const answers = new PendingRequests<GroupAnswerRow[] | null>();
+  const toasts = toastRecorder();
   const { page, el, render, start } = screenBed(TeacherPollingDetailPage, {
     student,
     main: { getPollById: poll.call, getPollAnswerByClass: answers.call },
     params: { id: 'poll-1' },
-    providers: [provideIonic()],
+    providers: [provideIonic(), toasts.provider],
   });
   await start();
   return {
+    toasts: toasts.shown,
     page,
     el,
     poll,
@@ -163,7 +166,7 @@ describe('TeacherPollingDetailPage class view', () => {
   });
 
   it('closing loads the poll once more; the next opening shows the earlier rows until the new answer', async () => {
-    const { page, poll, answers, show, render } = await setUp();
+    const { page, poll, answers, toasts, show, render } = await setUp();
     show();
     page.goClassEditedPage();
     answers.answer([pupil('An', ['a1'])]);
@@ -177,6 +180,7 @@ describe('TeacherPollingDetailPage class view', () => {
     answers.fail();
     expect(page.studentAnswers().map((row) => row.name)).toEqual(['An']);
     expect(poll.calls).toHaveLength(4);
+    expect(toasts).toEqual([TRY_AGAIN_TOAST]);
   });
 
   it('for a teacher without a class of his own, asks with the empty class id under the title "Lớp" and a blank', async () => {

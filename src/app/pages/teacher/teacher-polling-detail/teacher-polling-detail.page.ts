@@ -14,7 +14,7 @@ import { StorageService } from '../../../services/storage.service';
 import { ScreenHeaderComponent } from '../../../shared/components/screen-header/screen-header.component';
 import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
 import { Constant } from '../../../shared/constants/constant';
-import { LatestRequest } from '../../../shared/latest-request';
+import { LatestLoad } from '../../../shared/latest-load';
 import { PollSummaryComponent } from '../../../shared/polls/poll-summary.component';
 import { ShownPoll } from '../../../shared/polls/shown-poll';
 import { AnswerSharePipe } from './answer-share.pipe';
@@ -46,7 +46,7 @@ export class TeacherPollingDetailPage implements OnInit {
   private readonly mainService = inject(MainService);
   private readonly storage = inject(StorageService);
   private readonly poll = new ShownPoll();
-  private readonly classRequest = new LatestRequest();
+  private readonly classLoad = new LatestLoad();
 
   readonly pollId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly student = signal<SelectedStudent | undefined>(undefined);
@@ -85,10 +85,7 @@ export class TeacherPollingDetailPage implements OnInit {
     this.getListPoll();
     this.isVisibleFormEditByClass.set(true);
     const request = this.mainService.getPollAnswerByClass(this.pollId, this.student()?.classId ?? '');
-    this.classRequest.run(request, {
-      next: (rows) => this.studentAnswers.set(answeredRows(readList(rows))),
-      error: () => undefined,
-    });
+    this.classLoad.run(request, (rows) => this.studentAnswers.set(answeredRows(readList(rows))));
   }
 
   cancelFormEditClass(): void {

@@ -132,6 +132,24 @@ describe('TeacherPollingMngtPage list', () => {
     expect(el.querySelector('img[src="/assets/icon/nomessage.svg"]')).not.toBeNull();
   });
 
+  it.each([
+    ['the list', (s: ReturnType<typeof setUp>) => s.list.fail(), false],
+    // The list's own request is still under way.
+    ['the recipient tree', (s: ReturnType<typeof setUp>) => s.treeSource.fail(), true],
+  ])('a failed reload of %s keeps what was shown, with the try-again toast', async (_, fail, loading) => {
+    const bed = setUp();
+    await bed.enter();
+    bed.list.answer([poll('a')]);
+    const shownTree = bed.page.sourcePerson();
+    await bed.page.ionViewWillEnter();
+    fail(bed);
+    bed.render();
+    expect(bed.page.polls().map((row) => row.id)).toEqual(['a']);
+    expect(bed.page.sourcePerson()).toBe(shownTree);
+    expect(bed.toasts.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
+    expect(bed.page.loading()).toBe(loading);
+  });
+
   it('opens the results with the id as one path segment', async () => {
     const { el, list, nav, enter, render } = setUp();
     await enter();

@@ -33,7 +33,7 @@ import { formatDay } from '../../../shared/date-picking/days';
 import { modalReopen } from '../../../shared/date-picking/modal-reopen';
 import { FilteredList } from '../../../shared/filtered-list/filtered-list';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
-import { LatestRequest } from '../../../shared/latest-request';
+import { LatestLoad } from '../../../shared/latest-load';
 import { PollCountsComponent } from '../../../shared/polls/poll-counts.component';
 import { PollDatesComponent } from '../../../shared/polls/poll-dates.component';
 import { isPresent } from '../../../shared/presence';
@@ -43,6 +43,8 @@ import { ResourceTreeComponent } from '../../../shared/recipient-tree/resource-t
 import { DraftOption, DraftQuestion, PollDraft, toPollingQuestions } from './poll-draft';
 import { idRoute } from '../../../shared/navigation/id-route';
 import { readList } from '../../../shared/read-list';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 type DateKind = 'from' | 'to';
 
@@ -66,6 +68,7 @@ function limitToClasses(tree: TreeSourceNode[], classIds: readonly string[]): Tr
     ListStatusComponent,
     DatePickerSheetComponent,
     ResourceTreeComponent,
+    MoreRowsComponent,
     IonContent,
     IonButtons,
     IonButton,
@@ -88,11 +91,15 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   private readonly notifications = inject(NotificationService);
   private readonly confirmSheet = inject(ConfirmActionSheetService);
   private readonly list = new FilteredList<PollingForm>();
-  private readonly treeRequest = new LatestRequest();
+  private readonly treeLoad = new LatestLoad();
   private readonly draft = new PollDraft();
 
   readonly polls = this.list.rows;
   readonly loading = this.list.loading;
+  readonly empty = this.list.empty;
+  /** Each poll with whether the user may delete it, worked out once per answer. */
+  readonly rows = computed(() => this.polls().map((poll) => ({ poll, deletable: this.canDelete(poll) })));
+  readonly shownRows = new GrowingRows(this.rows, { key: (line) => line.poll.id });
   readonly sourcePerson = signal<TreeSourceNode[]>([]);
 
   readonly startDate = signal('');
@@ -125,18 +132,15 @@ export class TeacherPollingMngtPage extends BasePageComponent {
   }
 
   private getReceiveTreeSource(student: SelectedStudent): void {
-    this.treeRequest.run(this.mainService.getPollingTreeSource(student.schoolId ?? ''), {
-      next: (answer) => {
-        if (!isPresent(answer)) return;
-        const tree = offeredTree(answer);
-        this.sourcePerson.set(
-          student.userType === Constant.USERTYPE_TEACHER ? limitToClasses(tree, this.classIds()) : tree,
-        );
-        // The new nodes carry no ticks, so nothing counted before is still ticked.
-        this.count.set(0);
-        this.receivers.set([]);
-      },
-      error: () => undefined,
+    this.treeLoad.run(this.mainService.getPollingTreeSource(student.schoolId ?? ''), (answer) => {
+      if (!isPresent(answer)) return;
+      const tree = offeredTree(answer);
+      this.sourcePerson.set(
+        student.userType === Constant.USERTYPE_TEACHER ? limitToClasses(tree, this.classIds()) : tree,
+      );
+      // The new nodes carry no ticks, so nothing counted before is still ticked.
+      this.count.set(0);
+      this.receivers.set([]);
     });
   }
 

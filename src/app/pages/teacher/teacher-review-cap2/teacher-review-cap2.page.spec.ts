@@ -136,7 +136,7 @@ describe('TeacherReviewCap2Page loading', () => {
   });
 
   it('shows only the latest choice, keeps rows on an answer without ret and hides them on a failure', async () => {
-    const { page, lists, el, enter, render } = setUp();
+    const { page, lists, el, toasts, enter, render } = setUp();
     await enter();
     page.classChanged('c5B');
     lists.answer({ ret: [ROWS[2]] });
@@ -153,10 +153,21 @@ describe('TeacherReviewCap2Page loading', () => {
     lists.fail();
     render();
     expect([page.loading(), names(), el.querySelector('ion-progress-bar') !== null]).toEqual([
-      true,
+      false,
       [],
-      true,
+      false,
     ]);
+    expect(toasts.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
+  });
+
+  it('keeps the comment bank of the last entry when its reload fails, with the try-again toast', async () => {
+    const { page, banks, toasts, enter } = setUp();
+    await enter();
+    banks.answer(BANK);
+    await enter();
+    banks.fail();
+    expect(page.bank()).toEqual(BANK);
+    expect(toasts.showMessage.mock.calls).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
   });
 
   it('draws each row with its position, comment line and note', async () => {

@@ -33,6 +33,7 @@ import { BasePageComponent } from '../../base-page/base-page.component';
 import { toCommentText } from './comment-line';
 import { MonthChoice, firstDayOf, monthValue, schoolYearMonths } from './review-months';
 import { readList } from '../../../shared/read-list';
+import { injectLoadFailure } from '../../../shared/load-failure';
 
 /** Reviews of a class's pupils for a month, week or day, written from the school's comment bank. */
 @Component({
@@ -64,6 +65,7 @@ import { readList } from '../../../shared/read-list';
 export class TeacherReviewCap2Page extends BasePageComponent {
   private readonly sender = inject(CheckModeSendService);
   private readonly notifications = inject(NotificationService);
+  private readonly loadFailed = injectLoadFailure();
   private readonly list = new FilteredList<ReviewMarkRow>();
   private readonly reviewSave = new SingleSubmit();
 
@@ -79,6 +81,7 @@ export class TeacherReviewCap2Page extends BasePageComponent {
   readonly rows = this.list.rows;
   readonly bank = signal<readonly CommentSourceEntry[]>([]);
   readonly loading = this.list.loading;
+  readonly upToDate = this.list.upToDate;
 
   readonly showCommentForm = signal(false);
   readonly selectedStudentComment = signal<ReviewMarkRow | undefined>(undefined);
@@ -135,7 +138,7 @@ export class TeacherReviewCap2Page extends BasePageComponent {
       next: (answer) => {
         if (isPresent(answer)) this.bank.set(readList(answer));
       },
-      error: () => undefined,
+      error: this.loadFailed,
     });
   }
 

@@ -141,15 +141,29 @@ describe('TeacherRoomRegistrationPage list', () => {
     expect(bodies().at(-1)).toEqual({ schoolId: 'sch-1', from: '2027-06-03T00:00:00', to: new Date(2027, 4, 31) });
   });
 
-  it('a failed search shows the error toast and keeps the rows and the progress bar', async () => {
-    const { page, search, toasts, enter } = setUp();
+  it.each([
+    ['with rows', [booking('b-1')], ['b-1']],
+    ['without rows', [], []],
+  ])('a failed search shows its error toast, stops the bar and keeps the list %s, never the empty picture', async (_, before, kept) => {
+    const { page, el, search, toasts, enter, render } = setUp();
     await enter();
-    search.answer([booking('b-1')]);
+    search.answer(before);
     page.roomChanged('r-1');
     search.fail();
+    render();
     expect(toasts).toEqual([['error', 'Có lỗi trong quá trình đk']]);
-    expect(page.registedRooms().map((r) => r.id)).toEqual(['b-1']);
-    expect(page.loading()).toBe(true);
+    expect(page.registedRooms().map((r) => r.id)).toEqual(kept);
+    expect(el.querySelector('ion-progress-bar, img.empty-picture')).toBeNull();
+  });
+
+  it.each([
+    ['rooms', (s: ReturnType<typeof setUp>) => s.rooms.fail()],
+    ['teachers', (s: ReturnType<typeof setUp>) => s.contacts.fail()],
+  ])('a failed load of the %s to choose from shows the try-again toast', async (_, fail) => {
+    const bed = setUp();
+    await bed.enter();
+    fail(bed);
+    expect(bed.toasts).toEqual([['danger', 'Có lỗi xảy ra, vui lòng thử lại']]);
   });
 
   it('an answer overtaken by a later search is dropped', async () => {

@@ -18,6 +18,7 @@ import { RegistrationRowComponent } from '../../../shared/registration/registrat
 import { RegistrationSelectComponent } from '../../../shared/registration/registration-select.component';
 import { readList } from '../../../shared/read-list';
 import { isPresent } from '../../../shared/presence';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 
 /** The school's room bookings, narrowed by room and by teacher. */
 @Component({
@@ -29,6 +30,7 @@ import { isPresent } from '../../../shared/presence';
     RegistrationFiltersComponent,
     RegistrationFilterComponent,
     RegistrationRowComponent,
+    MoreRowsComponent,
     RegistrationFormComponent,
     RegistrationSelectComponent,
     TextAreaFieldComponent,
@@ -67,7 +69,7 @@ export class TeacherRoomRegistrationPage extends RegistrationPage<RoomRegistrati
       next: (rooms) => {
         if (isPresent(rooms)) this.rooms.set(readList(rooms));
       },
-      error: () => undefined,
+      error: this.loadFailed,
     });
   }
 

@@ -6,6 +6,7 @@ import { SelectedStudent } from '../../../services/models/selected-student';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { TRY_AGAIN_TOAST, toastRecorder } from '../../../testing/recorded-toasts';
 import { screenBed } from '../../../testing/screen-bed';
 import { MEDIA_LOG, NOT_DELIVERED, SMS_LOG, TeacherSendHistoryPage } from './teacher-send-history.page';
 
@@ -41,6 +42,7 @@ function setUp(student: SelectedStudent | null = teacher) {
   const smsDetail = new PendingRequests<SendingLogDetail[] | null>();
   const mediaDetail = new PendingRequests<MediaLogDetail[] | null>();
   const viewer = { open: vi.fn(() => Promise.resolve()) };
+  const toasts = toastRecorder();
   const { fixture, page, el, render, enter } = screenBed(TeacherSendHistoryPage, {
     student,
     main: {
@@ -49,9 +51,10 @@ function setUp(student: SelectedStudent | null = teacher) {
       getSendingLogDetail: smsDetail.call,
       getReciveList: mediaDetail.call,
     },
-    providers: [{ provide: ImageViewerService, useValue: viewer }],
+    providers: [{ provide: ImageViewerService, useValue: viewer }, toasts.provider],
   });
   return {
+    toasts: toasts.shown,
     page,
     el,
     sms,
@@ -127,19 +130,31 @@ describe('TeacherSendHistoryPage logs', () => {
     expect(texts('.media-log .reach')).toEqual(['Gửi thành công: 2 phụ huynh']);
   });
 
-  it('a failed load keeps the bar running; an answer without rows stops it and keeps the rows', async () => {
-    const { el, page, sms, enter, render } = setUp();
+  it('a failed load stops the bar with the try-again toast and keeps the rows; so does an answer without rows, silently', async () => {
+    const { el, page, sms, toasts, enter, render } = setUp();
     await enter();
     sms.answer({ ret: [smsLog('a')] });
     page.refreshLog();
     sms.fail();
     render();
-    expect(el.querySelector('ion-progress-bar')).not.toBeNull();
+    expect(el.querySelector('ion-progress-bar')).toBeNull();
+    expect(page.messages()).toEqual([smsLog('a')]);
+    expect(toasts).toEqual([TRY_AGAIN_TOAST]);
     page.refreshLog();
     sms.answer({});
     render();
     expect(el.querySelector('ion-progress-bar')).toBeNull();
     expect(page.messages()).toEqual([smsLog('a')]);
+    expect(toasts).toHaveLength(1);
+  });
+
+  it('a failed first load leaves no bar and never the empty picture', async () => {
+    const { el, sms, toasts, enter, render } = setUp();
+    await enter();
+    sms.fail();
+    render();
+    expect(el.querySelector('ion-progress-bar, img.empty-picture')).toBeNull();
+    expect(toasts).toEqual([TRY_AGAIN_TOAST]);
   });
 
   it.each([
@@ -239,7 +254,7 @@ describe('TeacherSendHistoryPage details', () => {
   });
 
   it('a sheet opened for another row starts on delivered, empty, and never shows the first row’s late answer', async () => {
-    const { page, smsDetail, enter } = setUp();
+    const { page, smsDetail, toasts, enter } = setUp();
     await enter();
     page.showDetail(smsLog('a'));
     page.filterSuccessChange(NOT_DELIVERED);
@@ -250,6 +265,7 @@ describe('TeacherSendHistoryPage details', () => {
     smsDetail.fail(1);
     expect(page.detailFilters()).toEqual([]);
     expect(page.detailSegment()).toBe(1);
+    expect(toasts).toEqual([TRY_AGAIN_TOAST]);
   });
 
   it('the multimedia sheet asks for the joined recipients and shows the attachments under the school folder', async () => {

@@ -25,8 +25,10 @@ import { DateRange } from '../../../shared/date-picking/date-range';
 import { DateRangeFilterComponent } from '../../../shared/date-picking/date-range-filter.component';
 import { addDays, formatDay } from '../../../shared/date-picking/days';
 import { ListStatusComponent } from '../../../shared/filtered-list/list-status.component';
+import { GrowingRows } from '../../../shared/growing-rows/growing-rows';
+import { MoreRowsComponent } from '../../../shared/growing-rows/more-rows.component';
 import { SegmentedList } from '../../../shared/filtered-list/segmented-list';
-import { LatestRequest } from '../../../shared/latest-request';
+import { LatestLoad } from '../../../shared/latest-load';
 import { folderFileUrl } from '../../../shared/media-url';
 import { isPresent } from '../../../shared/presence';
 import { sendingStatus } from './sending-status';
@@ -41,7 +43,6 @@ export const DELIVERED = 1;
 export const NOT_DELIVERED = 2;
 
 /** A failed load shows nothing: the progress bar keeps running and the lists stay as they were. */
-const IGNORE_FAILURE = (): void => undefined;
 
 /** What the signed-in staff member sent within a date range, with each notice's recipients. */
 @Component({
@@ -54,6 +55,7 @@ const IGNORE_FAILURE = (): void => undefined;
     ListStatusComponent,
     DateRangeFilterComponent,
     SheetComponent,
+    MoreRowsComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -67,8 +69,9 @@ const IGNORE_FAILURE = (): void => undefined;
 })
 export class TeacherSendHistoryPage extends BasePageComponent {
   private readonly imageViewer = inject(ImageViewerService);
-  private readonly logRequest = new LatestRequest();
-  private readonly detailRequest = new LatestRequest();
+  /** Both logs share one series, so a late answer for the other log is dropped. */
+  private readonly logLoad = new LatestLoad();
+  private readonly detailLoad = new LatestLoad();
   private readonly smsDetails = new SegmentedList<SendingLogDetail>(
     DELIVERED,
     (row, choice) => (row.errorCode === 1) === (choice === DELIVERED),
@@ -81,7 +84,7 @@ export class TeacherSendHistoryPage extends BasePageComponent {
   /** The rows shown: each log as it came, never narrowed. */
   readonly messageFilters = this.messages.asReadonly();
   readonly mediaFilters = this.medias.asReadonly();
-  readonly loading = signal(false);
+  readonly loading = this.logLoad.loading;
 
   readonly selectedSendingLog = signal<SendingLog | undefined>(undefined);
   readonly selectedMediaLog = signal<MediaLog | undefined>(undefined);
@@ -96,6 +99,10 @@ export class TeacherSendHistoryPage extends BasePageComponent {
   readonly messageRows = computed(() =>
     this.messageFilters().map((log) => ({ log, status: sendingStatus(log) })),
   );
+  readonly shownMessages = new GrowingRows(this.messageRows, { key: (row) => row.log.Id });
+  readonly shownMedias = new GrowingRows(this.mediaFilters);
+  readonly shownDetails = new GrowingRows(this.detailFilters);
+  readonly shownMediaDetails = new GrowingRows(this.mediaDetails);
   readonly selectedStatus = computed(() => {
     const log = this.selectedSendingLog();
     return log ? sendingStatus(log) : undefined;
@@ -104,7 +111,9 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     const folder = ['Media', 'MediaMsg', this.student()?.schoolId ?? ''];
     return readList(this.selectedMediaLog()?.atts).map((name) => folderFileUrl(name, folder)).filter(isPresent);
   });
-  readonly empty = computed(() => this.messageFilters().length === 0 && this.mediaFilters().length === 0);
+  readonly empty = this.logLoad.whenUpToDate(
+    () => this.messageFilters().length === 0 && this.mediaFilters().length === 0,
+  );
   readonly deliveryChoices = computed(() => {
     const status = this.selectedStatus();
     return [
@@ -165,12 +174,9 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     this.detailSegment.set(DELIVERED);
     this.smsDetails.clear();
     this.showDetailLog.set(true);
-    this.detailRequest.run(this.mainService.getSendingLogDetail(row.Id), {
-      next: (answer) => {
-        this.details.set(readList(answer));
-        this.smsDetails.narrow();
-      },
-      error: IGNORE_FAILURE,
+    this.detailLoad.run(this.mainService.getSendingLogDetail(row.Id), (answer) => {
+      this.details.set(readList(answer));
+      this.smsDetails.narrow();
     });
   }
 
@@ -182,10 +188,8 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     this.selectedMediaLog.set(row);
     this.mediaDetails.set([]);
     this.showDetailMediaLog.set(true);
-    this.detailRequest.run(
-      this.mainService.getReciveList(readList(row.toUserIds).join(','), row.toUserType),
-      { next: (answer) => this.mediaDetails.set(readList(answer)), error: IGNORE_FAILURE },
-    );
+    const recipients = this.mainService.getReciveList(readList(row.toUserIds).join(','), row.toUserType);
+    this.detailLoad.run(recipients, (answer) => this.mediaDetails.set(readList(answer)));
   }
 
   cancelDetailLog(): void {
@@ -200,15 +204,9 @@ export class TeacherSendHistoryPage extends BasePageComponent {
     void this.imageViewer.open(src);
   }
 
-  /** Both logs share one request series, so a late answer for the other log is dropped. */
   private loadLog<T>(request: Observable<T[] | null | undefined>, into: WritableSignal<readonly T[]>): void {
-    this.loading.set(true);
-    this.logRequest.run(request, {
-      next: (rows) => {
-        this.loading.set(false);
-        if (isPresent(rows)) into.set(readList(rows));
-      },
-      error: IGNORE_FAILURE,
+    this.logLoad.run(request, (rows) => {
+      if (isPresent(rows)) into.set(readList(rows));
     });
   }
 }
