@@ -6,6 +6,7 @@ import { MainService } from '../services/main.service';
 import { SelectedStudent } from '../services/models/selected-student';
 import { StorageService } from '../services/storage.service';
 import { FakeStore, settle } from './fake-store';
+import { toastRecorder } from './recorded-toasts';
 
 /** Fakes of the operations of a service that a screen may call. */
 type Fakes<T> = { [K in keyof T]?: (...args: never[]) => unknown };
@@ -32,7 +33,7 @@ interface Entered {
 
 /**
  * A screen over a fake store. The server and the navigation have only the
- * operations given, so any other call throws.
+ * operations given, so any other call throws. Toasts are recorded, not shown.
  */
 export function screenBed<P extends object>(component: Type<P>, options: ScreenBedOptions = {}) {
   const { student, stored, main = {}, nav = {}, params, routes = [], providers = [] } = options;
@@ -40,8 +41,10 @@ export function screenBed<P extends object>(component: Type<P>, options: ScreenB
   const route = params
     ? [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } }]
     : [];
+  const toasts = toastRecorder();
   TestBed.configureTestingModule({
     providers: [
+      toasts.provider,
       provideRouter(routes),
       { provide: StorageService, useValue: store },
       { provide: MainService, useValue: main },
@@ -64,6 +67,8 @@ export function screenBed<P extends object>(component: Type<P>, options: ScreenB
     el,
     store,
     render,
+    /** The toasts shown, as [colour, text]. */
+    toasts: toasts.shown,
     /** Runs one entry, as Ionic does each time the screen becomes the visible one. */
     enter: async () => {
       await (page as Entered).ionViewWillEnter?.();
