@@ -33,6 +33,8 @@ for (const screen of SCREENS) {
             await expectEntered(page, screen);
             await expectNoRunningBar(page, label);
           });
+          // A toast over the tab bar would hold a tap on a tab until it goes by itself.
+          await dismissToasts(page);
           at = await leave(page, screen);
           expectNoNewErrors(pageErrors, label);
         });

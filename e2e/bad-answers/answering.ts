@@ -1,4 +1,4 @@
-import { Page, Route } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { sentTo } from '../sends';
 import { BadAnswer } from './answers';
@@ -21,26 +21,29 @@ export class Answering {
    */
   async whileAnswering(paths: readonly string[], answer: BadAnswer, steps: (answered: () => Promise<void>) => Promise<void>): Promise<void> {
     const waiting = new Set(paths);
+    let answering = true;
     const matches = (url: URL) => paths.some((path) => sentTo(path)(url.pathname));
-    const handler = async (route: Route) => {
+    // The route stays for the page's life and only stops answering: a route taken away while
+    // the page loads can leave a request of its own held for good.
+    await this.page.route(matches, async (route) => {
+      if (!answering) return route.fallback();
       const url = route.request().url();
       this.answered.add(url);
       await answer.give(route);
       await route.request().response();
       const { pathname } = new URL(url);
       for (const path of paths) if (sentTo(path)(pathname)) waiting.delete(path);
-    };
+    });
     const answered = async () => {
       await expect
         .poll(() => [...waiting], { message: `requests not sent (${answer.name})`, intervals: [10] })
         .toEqual([]);
       await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     };
-    await this.page.route(matches, handler);
     try {
       await steps(answered);
     } finally {
-      await this.page.unroute(matches, handler);
+      answering = false;
     }
   }
 }
