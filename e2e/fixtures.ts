@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, ConsoleMessage, Page, expect, test as base } from '@playwright/test';
 import { CLOCK_OFFSET_MS, schoolNow } from '../sandbox/clock';
 import type { RecordedRequest } from '../sandbox/context';
 import { expectAccessible } from './accessibility';
@@ -28,23 +28,36 @@ export class Sandbox {
   }
 }
 
+/** A console message that a test expects and so does not count as an error. */
+export type ConsoleNoise = (message: ConsoleMessage) => boolean;
+
 /**
  * Each test starts from the seeded school with an empty request record, and
- * fails on any console error or uncaught page error, and on a screen it ends on
- * that assistive technology cannot use. A sandbox started on another day
+ * fails on any console error (but the `consoleNoise` it expects) or uncaught page
+ * error, and, unless `checksEndScreen` is off, on a screen it ends on that
+ * assistive technology cannot use. A sandbox started on another day
  * (SANDBOX_TODAY) has the browser's clock start on that day too.
  */
-export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; accessibleEnd: void; schoolClock: void }>({
+export const test = base.extend<{
+  sandbox: Sandbox;
+  consoleNoise: ConsoleNoise | undefined;
+  checksEndScreen: boolean;
+  pageErrors: string[];
+  accessibleEnd: void;
+  schoolClock: void;
+}>({
   sandbox: async ({ request }, use) => {
     const sandbox = new Sandbox(request);
     await sandbox.reset();
     await use(sandbox);
   },
+  consoleNoise: [undefined, { option: true }],
+  checksEndScreen: [true, { option: true }],
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, consoleNoise }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() === 'error' && !consoleNoise?.(message)) errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
@@ -53,9 +66,9 @@ export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; access
     { auto: true },
   ],
   accessibleEnd: [
-    async ({ page }, use, testInfo) => {
+    async ({ page, checksEndScreen }, use, testInfo) => {
       await use();
-      if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) await expectAccessible(page);
+      if (checksEndScreen && testInfo.status === testInfo.expectedStatus && !page.isClosed()) await expectAccessible(page);
     },
     { auto: true },
   ],
