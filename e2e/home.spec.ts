@@ -174,6 +174,7 @@ test('a sign-out with a push token unregisters the phone first', async ({ page, 
   await page.getByText('Đăng xuất').click();
 
   await expect(page).toHaveURL(/\/login$/);
+  await expectNothingOpenOver(page);
   const unregistered = await sandbox.queries('/api/Mobile/UnRegisterDevice');
   expect(unregistered).toEqual([{ regid: 'push-token-1' }]);
   expect(await storedRecord(page, 'selected_student')).toBeNull();
