@@ -1,8 +1,14 @@
 import { BAD_ANSWERS } from './bad-answers/answers';
 import { expect, openApp, test } from './bad-answers/bad-answer-test';
-import { dismissToasts, expectEntered, expectNoNewErrors, expectNoRunningBar, leave, successToasts } from './bad-answers/checks';
-import { HOME, Place, SCREENS } from './bad-answers/screens';
+import {
+  dismissToasts,
+  expectNoNewErrors,
+  expectNoRunningBar,
+  successToasts,
+} from './bad-answers/checks';
+import { SCREENS } from './bad-answers/screens';
 import { BAD_ANSWER_SENDS } from './bad-answers/sends';
+import { surviveEachBadAnswer } from './bad-answers/survive';
 import { demoAccount } from './sign-in';
 
 /** The time the kept input is looked for, as long as any single look takes. */
@@ -17,28 +23,13 @@ for (const screen of SCREENS) {
   test.describe(screen.account, () => {
     test.use({ account: screen.account });
 
-    test(`${screen.name} survives each bad answer and goes back`, async ({ page, answering, pageErrors }) => {
+    test(`${screen.name} survives each bad answer and goes back`, async ({
+      page,
+      answering,
+      pageErrors,
+    }) => {
       await openApp(page);
-      let at: Place = HOME;
-      for (const answer of BAD_ANSWERS) {
-        const label = `${screen.name}, ${answer.name}`;
-        await test.step(answer.name, async () => {
-          if (at !== screen.from) {
-            expect(at, 'a screen that leads elsewhere leads home').toBe(HOME);
-            await screen.from.reach(page);
-          }
-          await answering.whileAnswering(screen.requests, answer, async (answered) => {
-            await screen.enter(page);
-            await answered();
-            await expectEntered(page, screen);
-            await expectNoRunningBar(page, label);
-          });
-          // A toast over the tab bar would hold a tap on a tab until it goes by itself.
-          await dismissToasts(page);
-          at = await leave(page, screen);
-          expectNoNewErrors(pageErrors, label);
-        });
-      }
+      await surviveEachBadAnswer(page, answering, pageErrors, screen);
     });
   });
 }
@@ -75,14 +66,22 @@ for (const send of BAD_ANSWER_SENDS) {
           let toasts: string[] = [];
           await answering.whileAnswering([send.path], answer, async (answered) => {
             await send.button(page).click();
-            if (send.confirm) await page.locator('ion-action-sheet').getByRole('button', { name: send.confirm }).click();
+            if (send.confirm)
+              await page
+                .locator('ion-action-sheet')
+                .getByRole('button', { name: send.confirm })
+                .click();
             await answered();
             if (!quietlyDone) toasts = await successToasts(page);
           });
           if (answer.failsRequest) expect.soft(toasts, `${label}: success toasts`).toEqual([]);
           const mayBeDone = quietlyDone || toasts.length > 0;
-          if (toasts.length > 0) test.info().annotations.push({ type: 'taken for done', description: label });
-          if (!mayBeDone) await expect.soft(() => send.kept(page), `${label}: what was entered is kept`).toPass({ timeout: KEPT_MS });
+          if (toasts.length > 0)
+            test.info().annotations.push({ type: 'taken for done', description: label });
+          if (!mayBeDone)
+            await expect
+              .soft(() => send.kept(page), `${label}: what was entered is kept`)
+              .toPass({ timeout: KEPT_MS });
           await expectNoRunningBar(page, label);
           expectNoNewErrors(pageErrors, label);
           ready = !mayBeDone && test.info().errors.length === errorsBefore;

@@ -1,5 +1,8 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
+import { openApp, test as withBadAnswers } from './bad-answers/bad-answer-test';
+import { HOME } from './bad-answers/screens';
+import { surviveEachBadAnswer } from './bad-answers/survive';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -26,9 +29,9 @@ test('a parent opens the fee list by its route: the school is asked once for the
   await expect(list(page).locator('img.empty-picture')).toBeVisible();
   await expect(list(page).locator('ion-progress-bar')).toHaveCount(0);
   await expect(list(page).locator('ion-card')).toHaveCount(0);
-  await expect.poll(() => sandbox.queries(REVIEWS)).toEqual([
-    { studentId: ID.pupil.an, token: ID.pupil.an },
-  ]);
+  await expect
+    .poll(() => sandbox.queries(REVIEWS))
+    .toEqual([{ studentId: ID.pupil.an, token: ID.pupil.an }]);
 });
 
 test('a handed-over fee opens in detail, whose payment button only says that a gateway is needed', async ({
@@ -68,3 +71,21 @@ test('a handed-over fee opens in detail, whose payment button only says that a g
   await detail(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/main\/tab1$/);
 });
+
+// The fees are reached by their address only, so their bad answers are tried here, not among the journeys.
+withBadAnswers(
+  'the fee list survives each bad answer and goes back',
+  async ({ page, answering, pageErrors }) => {
+    await openApp(page);
+    await surviveEachBadAnswer(page, answering, pageErrors, {
+      name: 'the fees',
+      account: 'phuhuynh.lan',
+      from: HOME,
+      enter: async (page) => {
+        await page.goto('/student-fee');
+      },
+      requests: [REVIEWS],
+      view: { page: 'app-student-fee' },
+    });
+  },
+);

@@ -28,7 +28,8 @@ export interface Screen {
 }
 
 /** The shown one of a page whose other instances may stay hidden in the stack or in a hidden tab. */
-export const shownPage = (page: Page, element: string): Locator => page.locator(element).filter({ visible: true });
+export const shownPage = (page: Page, element: string): Locator =>
+  page.locator(element).filter({ visible: true });
 export const shownSheet = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
 
 export const HOME: Place = {
@@ -38,14 +39,25 @@ export const HOME: Place = {
 };
 
 /** Taps the home tile whose label lines read `lines`, in full. */
-const tapTile = (...lines: string[]) => async (page: Page) => {
-  let found = tiles(page);
-  for (const line of lines) found = found.filter({ has: page.locator('.tile-label span').getByText(line, { exact: true }) });
-  await found.click();
-};
+const tapTile =
+  (...lines: string[]) =>
+  async (page: Page) => {
+    let found = tiles(page);
+    for (const line of lines)
+      found = found.filter({
+        has: page.locator('.tile-label span').getByText(line, { exact: true }),
+      });
+    await found.click();
+  };
 
 /** A place that `tap` opens from `before`, shown once the `element` page shows a `row`. */
-function placeAfter(before: Place, name: string, tap: (page: Page) => Promise<unknown>, element: string, row: string): Place {
+function placeAfter(
+  before: Place,
+  name: string,
+  tap: (page: Page) => Promise<unknown>,
+  element: string,
+  row: string,
+): Place {
   const shown = (page: Page) => shownPage(page, element).locator(row).first();
   return {
     name,
@@ -70,47 +82,114 @@ const NEW_SHELL: Place = {
   name: 'home in a new tab shell',
   reach: async (page) => {
     await tapTile('Lịch sử ra vào')(page);
-    await shownPage(page, 'app-student-camera-log').getByRole('button', { name: 'Trang chủ' }).click();
+    await shownPage(page, 'app-student-camera-log')
+      .getByRole('button', { name: 'Trang chủ' })
+      .click();
     await expect(HOME.shown(page)).toBeVisible();
   },
   shown: HOME.shown,
 };
 
-const tapRow = (element: string, row: string, text = '') => (page: Page) =>
-  shownPage(page, element).locator(row).filter({ hasText: text }).first().click();
+const tapRow =
+  (element: string, row: string, text = '') =>
+  (page: Page) =>
+    shownPage(page, element).locator(row).filter({ hasText: text }).first().click();
 
 const PARENT = 'phuhuynh.lan';
 const TEACHER = 'gv.hung';
 const ADMIN = 'admin.thanh';
 
 const NOTICES = place('notices', (page) => openTab(page, 'Thông báo'), 'app-tab2', 'ion-item');
-const CONTACTS = place('contacts', (page) => openTab(page, 'Danh bạ'), 'app-tab3', 'app-contact-row');
-const CONVERSATIONS = place('conversations', (page) => openTab(page, 'Trò chuyện'), 'app-tab4', 'ion-item');
+const CONTACTS = place(
+  'contacts',
+  (page) => openTab(page, 'Danh bạ'),
+  'app-tab3',
+  'app-contact-row',
+);
+const CONVERSATIONS = place(
+  'conversations',
+  (page) => openTab(page, 'Trò chuyện'),
+  'app-tab4',
+  'ion-item',
+);
 const FEED = place('the feed', (page) => openTab(page, 'Hoạt động'), 'app-newsfeed', 'article');
-const POLLS_TO_ANSWER = place('polls to answer', tapTile('Thăm dò', 'ý kiến'), 'app-student-polling', 'ion-item');
-const CLASSES = place('classes', tapTile('Gửi TB', 'Học sinh'), 'app-teacher-class-contact', 'app-recipient-row');
-const DEPARTMENTS = place('departments', tapTile('Gửi TB', 'Giáo viên'), 'app-teacher-department-contact', 'app-recipient-row');
-const HOMEWORK = place('homework', tapTile('Bài tập về nhà'), 'app-teacher-homework', 'ion-item.homework');
+const POLLS_TO_ANSWER = place(
+  'polls to answer',
+  tapTile('Thăm dò', 'ý kiến'),
+  'app-student-polling',
+  'ion-item',
+);
+const CLASSES = place(
+  'classes',
+  tapTile('Gửi TB', 'Học sinh'),
+  'app-teacher-class-contact',
+  'app-recipient-row',
+);
+const DEPARTMENTS = place(
+  'departments',
+  tapTile('Gửi TB', 'Giáo viên'),
+  'app-teacher-department-contact',
+  'app-recipient-row',
+);
+const HOMEWORK = place(
+  'homework',
+  tapTile('Bài tập về nhà'),
+  'app-teacher-homework',
+  'ion-item.homework',
+);
 const ANNOUNCEMENTS = place('announcements', tapTile('Báo bài'), 'app-schedule-news', 'ion-item');
-const SMS_HISTORY = place('SMS history', tapTile('Lịch sử', 'gửi tin'), 'app-teacher-send-history', '.sms-log ion-item');
+const SMS_HISTORY = place(
+  'SMS history',
+  tapTile('Lịch sử', 'gửi tin'),
+  'app-teacher-send-history',
+  '.sms-log ion-item',
+);
 const MEDIA_HISTORY = placeAfter(
   SMS_HISTORY,
   'multimedia history',
-  (page) => shownPage(page, 'app-teacher-send-history').locator('ion-segment-button', { hasText: 'Đa phương tiện' }).click(),
+  (page) =>
+    shownPage(page, 'app-teacher-send-history')
+      .locator('ion-segment-button', { hasText: 'Đa phương tiện' })
+      .click(),
   'app-teacher-send-history',
   '.media-log ion-item',
 );
 const POLLS = place('polls', tapTile('Thăm dò', 'ý kiến'), 'app-teacher-polling-mngt', '.poll');
-const POLL_RESULTS = placeAfter(POLLS, 'poll results', tapRow('app-teacher-polling-mngt', '.poll .name'), 'app-teacher-polling-detail', '.option-line');
+const POLL_RESULTS = placeAfter(
+  POLLS,
+  'poll results',
+  tapRow('app-teacher-polling-mngt', '.poll .name'),
+  'app-teacher-polling-detail',
+  '.option-line',
+);
 
 /** A screen that a home tile opens and whose back control returns home. */
-function tileScreen(account: string, name: string, lines: string[], element: string, requests: string[]): Screen {
+function tileScreen(
+  account: string,
+  name: string,
+  lines: string[],
+  element: string,
+  requests: string[],
+): Screen {
   return { name, account, from: HOME, enter: tapTile(...lines), requests, view: { page: element } };
 }
 
 /** A screen that a tab opens from home and whose home button returns there. */
-function tabScreen(account: string, name: string, tab: string, element: string, requests: string[]): Screen {
-  return { name, account, from: HOME, enter: (page) => openTab(page, tab), requests, view: { page: element } };
+function tabScreen(
+  account: string,
+  name: string,
+  tab: string,
+  element: string,
+  requests: string[],
+): Screen {
+  return {
+    name,
+    account,
+    from: HOME,
+    enter: (page) => openTab(page, tab),
+    requests,
+    view: { page: element },
+  };
 }
 
 export const SCREENS: readonly Screen[] = [
@@ -119,7 +198,12 @@ export const SCREENS: readonly Screen[] = [
     account: PARENT,
     from: CONTACTS,
     enter: (page) => openTab(page, 'Trang chủ'),
-    requests: ['/api/mobile/getUserInfo', '/api/Article/GetList', '/api/Homework/CountHomeworkByStudent', '/api/Mobile/GetUnReadMessageCount'],
+    requests: [
+      '/api/mobile/getUserInfo',
+      '/api/Article/GetList',
+      '/api/Homework/CountHomeworkByStudent',
+      '/api/Mobile/GetUnReadMessageCount',
+    ],
     view: { page: 'app-tab1' },
     // Home has no back control: the tab it came from is the way back.
     leave: (page) => openTab(page, 'Danh bạ'),
@@ -133,12 +217,24 @@ export const SCREENS: readonly Screen[] = [
     requests: ['/api/Mobile/GetMessageDetail'],
     view: { page: 'app-student-message' },
   },
-  tileScreen(PARENT, 'the absences', ['Điểm danh'], 'app-student-absence', ['/api/mobile/getStudentAbsence']),
-  tileScreen(PARENT, 'the reviews', ['Nhận xét'], 'app-student-review', ['/api/mobile/getStudentReviewMark']),
-  tileScreen(PARENT, 'the marks', ['Bảng điểm'], 'app-student-mark', ['/api/mobile/getMarkByStudent']),
-  tileScreen(PARENT, 'the homework to do', ['Bài tập', 'về nhà'], 'app-student-homework', ['/api/Homework/GetListHomeworkByStudent']),
-  tileScreen(PARENT, 'the camera log', ['Lịch sử ra vào'], 'app-student-camera-log', ['/api/CameraAI/GetCameraLog']),
-  tileScreen(PARENT, 'the polls to answer', ['Thăm dò', 'ý kiến'], 'app-student-polling', ['/api/Polling/GetListUserPoll']),
+  tileScreen(PARENT, 'the absences', ['Điểm danh'], 'app-student-absence', [
+    '/api/mobile/getStudentAbsence',
+  ]),
+  tileScreen(PARENT, 'the reviews', ['Nhận xét'], 'app-student-review', [
+    '/api/mobile/getStudentReviewMark',
+  ]),
+  tileScreen(PARENT, 'the marks', ['Bảng điểm'], 'app-student-mark', [
+    '/api/mobile/getMarkByStudent',
+  ]),
+  tileScreen(PARENT, 'the homework to do', ['Bài tập', 'về nhà'], 'app-student-homework', [
+    '/api/Homework/GetListHomeworkByStudent',
+  ]),
+  tileScreen(PARENT, 'the camera log', ['Lịch sử ra vào'], 'app-student-camera-log', [
+    '/api/CameraAI/GetCameraLog',
+  ]),
+  tileScreen(PARENT, 'the polls to answer', ['Thăm dò', 'ý kiến'], 'app-student-polling', [
+    '/api/Polling/GetListUserPoll',
+  ]),
   {
     name: 'a poll to answer',
     account: PARENT,
@@ -147,8 +243,13 @@ export const SCREENS: readonly Screen[] = [
     requests: ['/api/Polling/GetUserPollingById'],
     view: { page: 'app-student-polling-detail' },
   },
-  tabScreen(PARENT, 'the contacts', 'Danh bạ', 'app-tab3', ['/api/mobile/getListStaffsConversationNew']),
-  tabScreen(PARENT, 'the conversations', 'Trò chuyện', 'app-tab4', ['/api/mobile/getConversation', '/api/mobile/getListStaffsConversationNew']),
+  tabScreen(PARENT, 'the contacts', 'Danh bạ', 'app-tab3', [
+    '/api/mobile/getListStaffsConversationNew',
+  ]),
+  tabScreen(PARENT, 'the conversations', 'Trò chuyện', 'app-tab4', [
+    '/api/mobile/getConversation',
+    '/api/mobile/getListStaffsConversationNew',
+  ]),
   {
     name: 'a conversation',
     account: PARENT,
@@ -174,7 +275,12 @@ export const SCREENS: readonly Screen[] = [
     name: 'a post',
     account: PARENT,
     from: FEED,
-    enter: (page) => shownPage(page, 'app-newsfeed').locator('article').first().getByRole('button', { name: 'Bình luận' }).click(),
+    enter: (page) =>
+      shownPage(page, 'app-newsfeed')
+        .locator('article')
+        .first()
+        .getByRole('button', { name: 'Bình luận' })
+        .click(),
     requests: ['/api/Article/GetById'],
     view: { page: 'app-feeddetail' },
     // Its back arrow opens the feed outside the tab shell, and a post opened again from there
@@ -197,18 +303,13 @@ export const SCREENS: readonly Screen[] = [
     requests: ['/api/mobile/getUserInfo'],
     view: { page: 'app-profile' },
   },
-  {
-    name: 'the fees',
-    account: PARENT,
-    from: HOME,
-    // No tap leads to the fees: only their address does.
-    enter: async (page) => {
-      await page.goto('/student-fee');
-    },
-    requests: ['/api/mobile/getStudentReviewMark'],
-    view: { page: 'app-student-fee' },
-  },
-  tileScreen(TEACHER, 'the classes to send to', ['Gửi TB', 'Học sinh'], 'app-teacher-class-contact', ['/api/mobile/getListClassByTeacher']),
+  tileScreen(
+    TEACHER,
+    'the classes to send to',
+    ['Gửi TB', 'Học sinh'],
+    'app-teacher-class-contact',
+    ['/api/mobile/getListClassByTeacher'],
+  ),
   {
     name: "a class's pupils",
     account: TEACHER,
@@ -217,7 +318,13 @@ export const SCREENS: readonly Screen[] = [
     requests: ['/api/mobile/getStudentByClassId'],
     view: { sheetClosedBy: 'Đóng' },
   },
-  tileScreen(TEACHER, 'the departments to send to', ['Gửi TB', 'Giáo viên'], 'app-teacher-department-contact', ['/api/Mobile/GetListDepartments']),
+  tileScreen(
+    TEACHER,
+    'the departments to send to',
+    ['Gửi TB', 'Giáo viên'],
+    'app-teacher-department-contact',
+    ['/api/Mobile/GetListDepartments'],
+  ),
   {
     name: "a department's staff",
     account: TEACHER,
@@ -226,10 +333,19 @@ export const SCREENS: readonly Screen[] = [
     requests: ['/api/Mobile/GetListStaffByDepartment'],
     view: { sheetClosedBy: 'Bỏ qua' },
   },
-  tileScreen(TEACHER, 'the roll-call', ['Điểm danh'], 'app-teacher-absence', ['/api/Mobile/GetListAbsenceByClass']),
-  tileScreen(TEACHER, 'the class reviews', ['Nhận xét'], 'app-teacher-review-cap2', ['/api/Mobile/GetReviewMarkByClass', '/api/Mobile/GetCommentSource']),
-  tileScreen(TEACHER, 'the leave requests', ['Duyệt xin nghỉ'], 'app-teacher-absence-approve', ['/api/Mobile/GetListRequestPermission']),
-  tileScreen(TEACHER, 'the homework set', ['Bài tập về nhà'], 'app-teacher-homework', ['/api/HomeWork/GetListHomework']),
+  tileScreen(TEACHER, 'the roll-call', ['Điểm danh'], 'app-teacher-absence', [
+    '/api/Mobile/GetListAbsenceByClass',
+  ]),
+  tileScreen(TEACHER, 'the class reviews', ['Nhận xét'], 'app-teacher-review-cap2', [
+    '/api/Mobile/GetReviewMarkByClass',
+    '/api/Mobile/GetCommentSource',
+  ]),
+  tileScreen(TEACHER, 'the leave requests', ['Duyệt xin nghỉ'], 'app-teacher-absence-approve', [
+    '/api/Mobile/GetListRequestPermission',
+  ]),
+  tileScreen(TEACHER, 'the homework set', ['Bài tập về nhà'], 'app-teacher-homework', [
+    '/api/HomeWork/GetListHomework',
+  ]),
   {
     name: "a homework's answers",
     account: TEACHER,
@@ -242,7 +358,9 @@ export const SCREENS: readonly Screen[] = [
     requests: ['/api/Homework/GetListHomeworkResultByClass'],
     view: { sheetClosedBy: 'Đóng' },
   },
-  tileScreen(TEACHER, 'the classes to announce to', ['Báo bài'], 'app-schedule-news', ['/api/mobile/GetListClassScheduleByTeacher']),
+  tileScreen(TEACHER, 'the classes to announce to', ['Báo bài'], 'app-schedule-news', [
+    '/api/mobile/GetListClassScheduleByTeacher',
+  ]),
   {
     name: 'an announced class',
     account: TEACHER,
@@ -251,12 +369,17 @@ export const SCREENS: readonly Screen[] = [
     requests: ['/api/Mobile/GetMessageDetail'],
     view: { sheetClosedBy: 'Đóng' },
   },
-  tileScreen(TEACHER, 'the SMS history', ['Lịch sử', 'gửi tin'], 'app-teacher-send-history', ['/api/Mobile/GetListSendingLog']),
+  tileScreen(TEACHER, 'the SMS history', ['Lịch sử', 'gửi tin'], 'app-teacher-send-history', [
+    '/api/Mobile/GetListSendingLog',
+  ]),
   {
     name: 'the multimedia history',
     account: TEACHER,
     from: SMS_HISTORY,
-    enter: (page) => shownPage(page, 'app-teacher-send-history').locator('ion-segment-button', { hasText: 'Đa phương tiện' }).click(),
+    enter: (page) =>
+      shownPage(page, 'app-teacher-send-history')
+        .locator('ion-segment-button', { hasText: 'Đa phương tiện' })
+        .click(),
     requests: ['/api/Mobile/GetListMediaLog'],
     view: { page: 'app-teacher-send-history' },
     backTo: HOME,
@@ -277,7 +400,10 @@ export const SCREENS: readonly Screen[] = [
     requests: ['/api/Mobile/GetMediaLogDetail'],
     view: { sheetClosedBy: 'Đóng' },
   },
-  tileScreen(TEACHER, 'the polls', ['Thăm dò', 'ý kiến'], 'app-teacher-polling-mngt', ['/api/Polling/GetListPoll', '/api/Polling/GetTreeSource']),
+  tileScreen(TEACHER, 'the polls', ['Thăm dò', 'ý kiến'], 'app-teacher-polling-mngt', [
+    '/api/Polling/GetListPoll',
+    '/api/Polling/GetTreeSource',
+  ]),
   {
     name: "a poll's results",
     account: TEACHER,
@@ -290,19 +416,33 @@ export const SCREENS: readonly Screen[] = [
     name: "a poll's results for the class",
     account: TEACHER,
     from: POLL_RESULTS,
-    enter: (page) => shownPage(page, 'app-teacher-polling-detail').getByRole('button', { name: 'Lớp' }).click(),
+    enter: (page) =>
+      shownPage(page, 'app-teacher-polling-detail').getByRole('button', { name: 'Lớp' }).click(),
     requests: ['/api/Polling/GetAnswersByGroup'],
     view: { sheetClosedBy: 'Đóng' },
   },
-  tileScreen(TEACHER, 'the room registrations', ['Đăng ký', 'phòng'], 'app-teacher-room-registration', [
-    '/api/RoomRegistration/GetListRoom',
-    '/api/RoomRegistration/SearchRoomRegistration',
-    '/api/mobile/getListStaffsConversationNew',
+  tileScreen(
+    TEACHER,
+    'the room registrations',
+    ['Đăng ký', 'phòng'],
+    'app-teacher-room-registration',
+    [
+      '/api/RoomRegistration/GetListRoom',
+      '/api/RoomRegistration/SearchRoomRegistration',
+      '/api/mobile/getListStaffsConversationNew',
+    ],
+  ),
+  tileScreen(
+    TEACHER,
+    'the lesson registrations',
+    ['Đăng ký', 'dạy tốt'],
+    'app-teacher-observation',
+    ['/api/Observation/SearchObservationRegistration', '/api/mobile/getListStaffsConversationNew'],
+  ),
+  tileScreen(ADMIN, 'the staff roll-call', ['Điểm danh GV-NV'], 'app-staff-attendance', [
+    '/api/Mobile/GetStaffAbsences',
   ]),
-  tileScreen(TEACHER, 'the lesson registrations', ['Đăng ký', 'dạy tốt'], 'app-teacher-observation', [
-    '/api/Observation/SearchObservationRegistration',
-    '/api/mobile/getListStaffsConversationNew',
+  tileScreen(ADMIN, 'the activity roll-call', ['Điểm danh HĐNK'], 'app-student-extra-activity', [
+    '/api/AbsenceStudent/GetListAbsenceByClass',
   ]),
-  tileScreen(ADMIN, 'the staff roll-call', ['Điểm danh GV-NV'], 'app-staff-attendance', ['/api/Mobile/GetStaffAbsences']),
-  tileScreen(ADMIN, 'the activity roll-call', ['Điểm danh HĐNK'], 'app-student-extra-activity', ['/api/AbsenceStudent/GetListAbsenceByClass']),
 ];
