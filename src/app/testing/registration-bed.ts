@@ -1,5 +1,4 @@
 import { Type } from '@angular/core';
-import { NotificationService } from '../services/notification.service';
 import { SelectedStudent } from '../services/models/selected-student';
 import { ConfirmActionSheetService } from '../shared/components/confirm-action-sheet/confirm-action-sheet.service';
 import { ServerFakes, screenBed } from './screen-bed';
@@ -13,13 +12,11 @@ export function registrationBed<P extends object>(
   student: SelectedStudent,
   server: ServerFakes,
 ) {
-  const toasts: [string, string][] = [];
   const confirm = { answer: true, asked: [] as string[][] };
-  const { page, el, enter, render } = screenBed(component, {
+  const { page, el, enter, render, toasts } = screenBed(component, {
     student,
     main: server,
     providers: [
-      { provide: NotificationService, useValue: { showMessage: (c: string, m: string) => toasts.push([c, m]) } },
       {
         provide: ConfirmActionSheetService,
         useValue: {
@@ -42,6 +39,8 @@ export function registrationBed<P extends object>(
     lines: (selector: string) => [...el.querySelectorAll(selector)].map(text),
     /** Each row's lines as shown. */
     rows: () =>
-      [...el.querySelectorAll('app-registration-row')].map((row) => [...row.querySelectorAll('.line')].map(text)),
+      [...el.querySelectorAll('app-registration-row')].map((row) =>
+        [...row.querySelectorAll('.line')].map(text),
+      ),
   };
 }
