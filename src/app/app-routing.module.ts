@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes, provideRouter, withPreloading } from '@angular/router';
 import { FirstScreenPreloading } from './first-screen-preloading';
 import { RoutePage } from './pages/route/route.page';
 
@@ -54,8 +54,9 @@ export const appRoutes: Routes = [
   { path: 'student-camera-log', loadChildren: () => import('./pages/student/student-camera-log/student-camera-log.routes').then((m) => m.routes) },
 ];
 
+// Not `RouterModule.forRoot`: its scroll-position keeping reads the layout at every navigation,
+// the first screen's included, and no screen here scrolls the window.
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: FirstScreenPreloading })],
-  exports: [RouterModule],
+  providers: [provideRouter(appRoutes, withPreloading(FirstScreenPreloading))],
 })
 export class AppRoutingModule {}
