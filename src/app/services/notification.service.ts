@@ -1,16 +1,16 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
+import { onFirstUse } from '../shared/on-first-use';
 
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
-  private readonly injector = inject(EnvironmentInjector);
-  /** Ionic's toast code loads with the first toast, off the first screen's path. */
-  private toasts: Promise<ToastController> | undefined;
+  /** Ionic's toast code loads with the first toast. */
+  private readonly toasts = onFirstUse(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
   /** Shows a toast for 2000 ms; earlier toasts stay for their own time. */
   async showMessage(color: string, message: string): Promise<void> {
-    this.toasts ??= import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
-    const toast = await (await this.toasts).create({ color, message, duration: 2000 });
+    const toast = await (await this.toasts()).create({ color, message, duration: 2000 });
     await toast.present();
   }
 }

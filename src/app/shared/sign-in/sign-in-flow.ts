@@ -1,10 +1,10 @@
 import { inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { MainService } from '../../services/main.service';
 import { SignInAnswer, SignInDevice } from '../../services/models/account';
 import { NotificationService } from '../../services/notification.service';
 import { Answer } from '../services/base.service';
+import { onFirstUse } from '../on-first-use';
 
 /** `result` 0, "0", "" or null refuses the user name or password; any other value, or none, accepts. */
 function isSignInRefused(answer: Answer<SignInAnswer>): boolean {
@@ -19,7 +19,10 @@ function isSignInRefused(answer: Answer<SignInAnswer>): boolean {
  */
 export class SignInFlow {
   private readonly main = inject(MainService);
-  private readonly loading = inject(LoadingController);
+  /** The overlay's code loads with the first attempt, off the sign-in screen's path. */
+  private readonly loading = onFirstUse(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly notifications = inject(NotificationService);
 
   private readonly counted = signal(0);
@@ -48,7 +51,7 @@ export class SignInFlow {
     device: () => Promise<SignInDevice>,
     store: (answer: Answer<SignInAnswer>) => Promise<R>,
   ): Promise<{ stored: R } | undefined> {
-    const overlay = await this.loading.create({ message: 'Đang tiến hành đăng nhập...' });
+    const overlay = await (await this.loading()).create({ message: 'Đang tiến hành đăng nhập...' });
     await overlay.present();
     let answer: Answer<SignInAnswer>;
     try {
