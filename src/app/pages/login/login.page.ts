@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import key from 'ionicons-svg/key.svg';
-import person from 'ionicons-svg/person.svg';
 import { DeviceRecord } from '../../services/models/device-record';
 import { SignInDevice } from '../../services/models/account';
 import { PlatformService } from '../../services/native/platform.service';
@@ -21,7 +17,7 @@ import { SignInFlow } from '../../shared/sign-in/sign-in-flow';
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [IonContent, IonItem, IonIcon, IonInput, IonButton],
+  imports: [IonContent, IonItem, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements OnInit {
@@ -37,10 +33,6 @@ export class LoginPage implements OnInit {
   /** Goes into the sign-in request only; never stored. */
   readonly password = signal('');
   private device: DeviceRecord | undefined;
-
-  constructor() {
-    addIcons({ person, key });
-  }
 
   ngOnInit(): void {
     void this.storage.getSelectedStudent().then((student) => {
