@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StorageService } from '../../services/storage.service';
 
 /** The start screen: the home tab for a stored user, the placeholder included, else sign-in. */
 @Component({
   selector: 'app-route',
-  templateUrl: './route.page.html',
-  imports: [IonContent],
+  // The router outlet makes the host an empty page; content to wait for would hold back the next screen.
+  template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RoutePage implements OnInit {
