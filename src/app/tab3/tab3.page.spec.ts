@@ -3,7 +3,7 @@ import { RetAnswer } from '../services/models/answers';
 import { ContactEntry } from '../services/models/notices';
 import { SelectedStudent } from '../services/models/selected-student';
 import { DialerService } from '../services/native/dialer.service';
-import { TRY_AGAIN_TOAST, toastRecorder } from '../testing/recorded-toasts';
+import { TRY_AGAIN_TOAST } from '../testing/recorded-toasts';
 import { screenBed } from '../testing/screen-bed';
 import { Tab3Page } from './tab3.page';
 
@@ -48,15 +48,14 @@ function setUp(student: SelectedStudent = parent) {
     }),
   };
   const dialer = { call: vi.fn() };
-  const toasts = toastRecorder();
-  const { page, el, render, enter } = screenBed(Tab3Page, {
+  const { page, el, render, enter, toasts } = screenBed(Tab3Page, {
     student,
     main,
-    providers: [{ provide: DialerService, useValue: dialer }, toasts.provider],
+    providers: [{ provide: DialerService, useValue: dialer }],
   });
   const ids = (rows: readonly ContactEntry[]) => rows.map((row) => row.Id);
   return {
-    toasts: toasts.shown,
+    toasts,
     page,
     el,
     main,

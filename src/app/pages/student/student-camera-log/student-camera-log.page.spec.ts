@@ -3,7 +3,7 @@ import { CameraLogEntry } from '../../../services/models/attendance';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { DayPickerHeaderComponent } from '../../../shared/date-picking/day-picker-header.component';
 import { PendingRequests } from '../../../testing/pending-requests';
-import { TRY_AGAIN_TOAST, toastRecorder } from '../../../testing/recorded-toasts';
+import { TRY_AGAIN_TOAST } from '../../../testing/recorded-toasts';
 import { screenBed } from '../../../testing/screen-bed';
 import { StudentCameraLogPage } from './student-camera-log.page';
 
@@ -24,18 +24,16 @@ function setUp(stored: SelectedStudent | null = child) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
   const log = new PendingRequests<CameraLogEntry[] | null>();
-  const toasts = toastRecorder();
-  const { fixture, el, render, enter } = screenBed(StudentCameraLogPage, {
+  const { fixture, el, render, enter, toasts } = screenBed(StudentCameraLogPage, {
     student: stored,
     main: { getCameraLog: log.call },
-    providers: [toasts.provider],
   });
   render();
   const header = fixture.debugElement.query(By.directive(DayPickerHeaderComponent))
     .componentInstance as DayPickerHeaderComponent;
   return {
     log,
-    toasts: toasts.shown,
+    toasts,
     render,
     enter,
     pick: (day: Date) => {

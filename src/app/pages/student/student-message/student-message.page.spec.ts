@@ -3,7 +3,7 @@ import { environment } from '../../../../environments/environment';
 import { BadgeService } from '../../../services/badge.service';
 import { MessageDetail, MessageSummary } from '../../../services/models/notices';
 import { SelectedStudent } from '../../../services/models/selected-student';
-import { TRY_AGAIN_TOAST, toastRecorder } from '../../../testing/recorded-toasts';
+import { TRY_AGAIN_TOAST } from '../../../testing/recorded-toasts';
 import { screenBed } from '../../../testing/screen-bed';
 import { StudentMessagePage } from './student-message.page';
 
@@ -40,16 +40,15 @@ function setUp(
   const main = { getMessageDetail: vi.fn(() => answer) };
   const badge = { getUnReadCount: vi.fn(() => Promise.resolve()) };
   const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
-  const toasts = toastRecorder();
-  const { page, el, render, start } = screenBed(StudentMessagePage, {
+  const { page, el, render, start, toasts } = screenBed(StudentMessagePage, {
     stored,
     main,
     params,
     nav,
-    providers: [{ provide: BadgeService, useValue: badge }, toasts.provider],
+    providers: [{ provide: BadgeService, useValue: badge }],
   });
   return {
-    toasts: toasts.shown,
+    toasts,
     page,
     el,
     main,

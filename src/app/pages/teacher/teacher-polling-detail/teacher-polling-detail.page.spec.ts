@@ -2,7 +2,7 @@ import { provideIonic } from '../../../provide-ionic';
 import { GroupAnswerRow, PollingForm } from '../../../services/models/polls';
 import { SelectedStudent } from '../../../services/models/selected-student';
 import { PendingRequests } from '../../../testing/pending-requests';
-import { TRY_AGAIN_TOAST, toastRecorder } from '../../../testing/recorded-toasts';
+import { TRY_AGAIN_TOAST } from '../../../testing/recorded-toasts';
 import { screenBed } from '../../../testing/screen-bed';
 import { TeacherPollingDetailPage } from './teacher-polling-detail.page';
 
@@ -37,16 +37,15 @@ const text = (element: Element | null | undefined) => element?.textContent?.repl
 async function setUp(student: SelectedStudent = teacher) {
   const poll = new PendingRequests<PollingForm | null>();
   const answers = new PendingRequests<GroupAnswerRow[] | null>();
-  const toasts = toastRecorder();
-  const { page, el, render, start } = screenBed(TeacherPollingDetailPage, {
+  const { page, el, render, start, toasts } = screenBed(TeacherPollingDetailPage, {
     student,
     main: { getPollById: poll.call, getPollAnswerByClass: answers.call },
     params: { id: 'poll-1' },
-    providers: [provideIonic(), toasts.provider],
+    providers: [provideIonic()],
   });
   await start();
   return {
-    toasts: toasts.shown,
+    toasts,
     page,
     el,
     poll,

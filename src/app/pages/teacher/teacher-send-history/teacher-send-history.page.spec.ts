@@ -6,7 +6,7 @@ import { SelectedStudent } from '../../../services/models/selected-student';
 import { ImageViewerService } from '../../../shared/components/image-viewer/image-viewer.service';
 import { SheetComponent } from '../../../shared/components/sheet/sheet.component';
 import { PendingRequests } from '../../../testing/pending-requests';
-import { TRY_AGAIN_TOAST, toastRecorder } from '../../../testing/recorded-toasts';
+import { TRY_AGAIN_TOAST } from '../../../testing/recorded-toasts';
 import { screenBed } from '../../../testing/screen-bed';
 import { MEDIA_LOG, NOT_DELIVERED, SMS_LOG, TeacherSendHistoryPage } from './teacher-send-history.page';
 
@@ -42,8 +42,7 @@ function setUp(student: SelectedStudent | null = teacher) {
   const smsDetail = new PendingRequests<SendingLogDetail[] | null>();
   const mediaDetail = new PendingRequests<MediaLogDetail[] | null>();
   const viewer = { open: vi.fn(() => Promise.resolve()) };
-  const toasts = toastRecorder();
-  const { fixture, page, el, render, enter } = screenBed(TeacherSendHistoryPage, {
+  const { fixture, page, el, render, enter, toasts } = screenBed(TeacherSendHistoryPage, {
     student,
     main: {
       getSMSSendingLog: sms.call,
@@ -51,10 +50,10 @@ function setUp(student: SelectedStudent | null = teacher) {
       getSendingLogDetail: smsDetail.call,
       getReciveList: mediaDetail.call,
     },
-    providers: [{ provide: ImageViewerService, useValue: viewer }, toasts.provider],
+    providers: [{ provide: ImageViewerService, useValue: viewer }],
   });
   return {
-    toasts: toasts.shown,
+    toasts,
     page,
     el,
     sms,
