@@ -8,8 +8,6 @@ export default defineConfig({
   // One sandbox school with shared in-memory data: tests run one at a time.
   workers: 1,
   fullyParallel: false,
-  // One more try, reported as flaky, so a rare stall shows in the report without failing the run.
-  retries: 1,
   forbidOnly: !!process.env['CI'],
   reporter: process.env['CI'] ? 'line' : 'list',
   use: {

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { expectNothingOpenOver } from '../overlays';
-import { Place, Screen, shownPage, shownSheet } from './screens';
+import { Place, Screen, expectArrived, shownPage, shownSheet } from './screens';
 
 /** Long enough for a stopped load to hide its bar; only a bar left running waits it out. */
 const BAR_STOP_MS = 1500;
@@ -30,7 +30,7 @@ export async function leave(page: Page, screen: Screen): Promise<Place> {
     await control.click();
   }
   const back = screen.backTo ?? screen.from;
-  await expect(back.shown(page), `the way back from ${screen.name} leads to ${back.name}`).toBeVisible();
+  await expectArrived(page, back.shown(page), `the way back from ${screen.name} leads to ${back.name}`);
   await expectNothingOpenOver(page);
   return back;
 }

@@ -32,6 +32,26 @@ export const shownPage = (page: Page, element: string): Locator =>
   page.locator(element).filter({ visible: true });
 export const shownSheet = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
 
+/** The most pages that any one outlet shows at once. */
+const mostPagesShown = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (outlet: Element) => Array.from(outlet.children).filter((child) => child.getClientRects().length > 0);
+    return Math.max(0, ...Array.from(document.querySelectorAll('ion-router-outlet'), (outlet) => shown(outlet).length));
+  });
+
+/**
+ * Waits until `shown` is visible and each outlet shows a single page. For a frame or two after a
+ * page change the page left is still shown; where the new page is another instance of the same
+ * screen (the notices a notice goes back to, a new tab shell), a tap then may pick the old one's
+ * element, which Ionic hides or removes a moment later.
+ */
+export async function expectArrived(page: Page, shown: Locator, message?: string): Promise<void> {
+  await expect(shown, message).toBeVisible();
+  await expect
+    .poll(() => mostPagesShown(page), { message: 'each outlet shows a single page', intervals: [10] })
+    .toBeLessThanOrEqual(1);
+}
+
 export const HOME: Place = {
   name: 'home',
   reach: async () => undefined,
@@ -64,7 +84,7 @@ function placeAfter(
     reach: async (page) => {
       await before.reach(page);
       await tap(page);
-      await expect(shown(page)).toBeVisible();
+      await expectArrived(page, shown(page));
     },
     shown,
   };
@@ -82,10 +102,10 @@ const NEW_SHELL: Place = {
   name: 'home in a new tab shell',
   reach: async (page) => {
     await tapTile('Lịch sử ra vào')(page);
-    await shownPage(page, 'app-student-camera-log')
-      .getByRole('button', { name: 'Trang chủ' })
-      .click();
-    await expect(HOME.shown(page)).toBeVisible();
+    const home = shownPage(page, 'app-student-camera-log').getByRole('button', { name: 'Trang chủ' });
+    await expectArrived(page, home);
+    await home.click();
+    await expectArrived(page, HOME.shown(page));
   },
   shown: HOME.shown,
 };
