@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { ID } from '../sandbox/seed/people';
-import { openApp, test as withBadAnswers } from './bad-answers/bad-answer-test';
-import { HOME } from './bad-answers/screens';
-import { surviveEachBadAnswer } from './bad-answers/survive';
+import { BAD_ANSWERS } from './bad-answers/answers';
+import { test as withBadAnswers } from './bad-answers/bad-answer-test';
+import { HOME, Screen } from './bad-answers/screens';
+import { surviveBadAnswer } from './bad-answers/survive';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -72,20 +73,24 @@ test('a handed-over fee opens in detail, whose payment button only says that a g
   await expect(page).toHaveURL(/\/main\/tab1$/);
 });
 
-// The fees are reached by their address only, so their bad answers are tried here, not among the journeys.
-withBadAnswers(
-  'the fee list survives each bad answer and goes back',
-  async ({ page, answering, pageErrors }) => {
-    await openApp(page);
-    await surviveEachBadAnswer(page, answering, pageErrors, {
-      name: 'the fees',
-      account: 'phuhuynh.lan',
-      from: HOME,
-      enter: async (page) => {
-        await page.goto('/student-fee');
-      },
-      requests: [REVIEWS],
-      view: { page: 'app-student-fee' },
-    });
+/** No tap reaches the fee list, so each bad answer is tried on the list opened by its address. */
+const FEE_LIST: Screen = {
+  name: 'the fee list',
+  account: 'phuhuynh.lan',
+  from: HOME,
+  enter: async (page) => {
+    await page.goto('/student-fee');
   },
-);
+  requests: [REVIEWS],
+  view: { page: 'app-student-fee' },
+};
+
+for (const answer of BAD_ANSWERS) {
+  withBadAnswers(`the fee list opened by its address survives ${answer.name} and goes back`, async ({
+    page,
+    answering,
+    pageErrors,
+  }) => {
+    await surviveBadAnswer(page, answering, pageErrors, FEE_LIST, answer);
+  });
+}

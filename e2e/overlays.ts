@@ -1,8 +1,11 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** Sheets, action sheets, popovers and alerts while they are shown over a screen. */
 const SHOWN_OVERLAYS = 'ion-modal.show-modal, ion-action-sheet, ion-popover:not(.overlay-hidden), ion-alert';
+
+/** The sheet shown last, over any other. */
+export const shownSheet = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
 
 /** Waits until nothing is left open over the screen. */
 export async function expectNothingOpenOver(page: Page): Promise<void> {

@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import type { DemoAccount } from '../sandbox/seed/demo-accounts';
-import { tile } from './dashboard';
+import { openTab, tile, tileLabels } from './dashboard';
 import { expect } from './fixtures';
+import { shownSheet } from './overlays';
 
 /** A request to `path`, or to `path` followed by an id. */
 export const sentTo = (path: string) => (pathname: string) => pathname === path || pathname.startsWith(path + '/');
@@ -25,7 +26,6 @@ export interface Send {
 }
 
 const toast = (text: string) => (page: Page) => expect(page.locator('ion-toast').last()).toContainText(text);
-const modal = (page: Page) => page.locator('ion-modal.show-modal').last();
 const rollCallRow = (page: Page, name: string) => page.locator('app-roll-call-row', { hasText: name });
 const keptValue = (field: (page: Page) => Locator, value: string | RegExp) => (page: Page) => expect(field(page)).toHaveValue(value);
 const keptShown = (shown: (page: Page) => Locator) => (page: Page) => expect(shown(page)).toBeVisible();
@@ -33,7 +33,7 @@ const allTicked = keptShown((page) => page.locator('.check-mode .count', { hasTe
 
 /** The home tile whose whole label is `label`. */
 async function openTile(page: Page, label: string): Promise<void> {
-  await page.locator('.tiles .tile-label').getByText(label, { exact: true }).click();
+  await tileLabels(page).getByText(label, { exact: true }).click();
 }
 
 /** Ticks every row of a check-mode list: the second tap on the check-mode button ticks all. */
@@ -46,7 +46,7 @@ async function tickAll(page: Page, rows: Locator): Promise<void> {
 }
 
 async function openFeed(page: Page): Promise<void> {
-  await page.locator('ion-tab-button', { hasText: 'Hoạt động' }).click();
+  await openTab(page, 'Hoạt động');
   await expect(page).toHaveURL(/\/main\/feed$/);
 }
 
@@ -61,12 +61,17 @@ async function openProfileSheet(page: Page, opener: string): Promise<void> {
  * The save of a registration screen, whose tile reads "Đăng ký" over `tileLine`. An empty form
  * reaches the school, which names what is missing.
  */
+/** Opens the registration screen whose tile reads "Đăng ký" over `tileLine`. */
+export async function openRegistrations(page: Page, tileLine: string): Promise<void> {
+  await tile(page, 'Đăng ký').filter({ hasText: tileLine }).click();
+}
+
 function registration(name: string, tileLine: string, path: string): Send {
   return {
     name,
     account: 'gv.hung',
     open: async (page) => {
-      await tile(page, 'Đăng ký').filter({ hasText: tileLine }).click();
+      await openRegistrations(page, tileLine);
       await page.getByRole('button', { name: 'Đăng ký', exact: true }).first().click();
     },
     button: (page) => page.locator('ion-modal.registration-form ion-button.submit'),
@@ -118,12 +123,12 @@ export const SENDS: Send[] = [
     open: async (page) => {
       await openTile(page, 'Nhận xét');
       await page.locator('ion-content ion-item', { hasText: 'Nguyễn Minh An' }).locator('ion-label').click();
-      await modal(page).locator('textarea').fill('Con cần đọc thêm sách.');
+      await shownSheet(page).locator('textarea').fill('Con cần đọc thêm sách.');
     },
-    button: (page) => modal(page).getByRole('button', { name: 'Lưu nhận xét' }),
+    button: (page) => shownSheet(page).getByRole('button', { name: 'Lưu nhận xét' }),
     path: '/api/Mobile/UpdateReviewMarkByStudent',
     answered: toast('Nhập nhận xét thành công'),
-    kept: keptValue((page) => modal(page).locator('textarea'), 'Con cần đọc thêm sách.'),
+    kept: keptValue((page) => shownSheet(page).locator('textarea'), 'Con cần đọc thêm sách.'),
   },
   {
     name: 'a leave approval',
@@ -142,11 +147,11 @@ export const SENDS: Send[] = [
       await openTile(page, 'Báo bài');
       await page.locator('app-schedule-news ion-item', { hasText: '5B' }).click();
     },
-    button: (page) => modal(page).locator('ion-button', { hasText: 'Gửi báo bài' }),
+    button: (page) => shownSheet(page).locator('ion-button', { hasText: 'Gửi báo bài' }),
     confirm: 'Đồng ý',
     path: '/api/Mobile/SendScheduleNews',
     answered: toast('Báo bài đã được gửi thành công'),
-    kept: keptValue((page) => modal(page).locator('ion-textarea textarea'), 'Quý PH vui lòng xem file đính kèm'),
+    kept: keptValue((page) => shownSheet(page).locator('ion-textarea textarea'), 'Quý PH vui lòng xem file đính kèm'),
   },
   {
     name: 'an SMS notice',
@@ -170,16 +175,16 @@ export const SENDS: Send[] = [
     open: async (page) => {
       await openTile(page, 'Thăm dò');
       await page.locator('app-teacher-polling-mngt .add-poll').click();
-      await modal(page).locator('app-text-field.title input').fill('Chọn món ăn bán trú');
-      await modal(page).locator('.recipients').click();
-      await modal(page).locator('app-resource-tree ion-checkbox', { hasText: 'Lớp 3A' }).click();
-      await modal(page).locator('.confirm-recipients').click();
-      await expect(modal(page).locator('.recipients')).toContainText('[3]');
+      await shownSheet(page).locator('app-text-field.title input').fill('Chọn món ăn bán trú');
+      await shownSheet(page).locator('.recipients').click();
+      await shownSheet(page).locator('app-resource-tree ion-checkbox', { hasText: 'Lớp 3A' }).click();
+      await shownSheet(page).locator('.confirm-recipients').click();
+      await expect(shownSheet(page).locator('.recipients')).toContainText('[3]');
     },
-    button: (page) => modal(page).locator('.save'),
+    button: (page) => shownSheet(page).locator('.save'),
     path: '/api/Polling/SavePollingForm',
     answered: toast('Tạo cuộc bình chọn thành công'),
-    kept: keptValue((page) => modal(page).locator('app-text-field.title input'), 'Chọn món ăn bán trú'),
+    kept: keptValue((page) => shownSheet(page).locator('app-text-field.title input'), 'Chọn món ăn bán trú'),
   },
   {
     name: 'a poll vote',
@@ -231,12 +236,12 @@ export const SENDS: Send[] = [
     open: async (page) => {
       await openTile(page, 'Bài tập');
       await page.locator('app-student-homework ion-item', { hasText: 'Bài 3 trang 45' }).getByRole('button', { name: 'Làm bài' }).click();
-      await modal(page).locator('ion-textarea textarea').fill('Con làm xong rồi.');
+      await shownSheet(page).locator('ion-textarea textarea').fill('Con làm xong rồi.');
     },
-    button: (page) => modal(page).getByRole('button', { name: 'Nộp bài' }),
+    button: (page) => shownSheet(page).getByRole('button', { name: 'Nộp bài' }),
     path: '/api/Homework/SaveHomeworkResult',
     answered: toast('Nộp bài tập thành công'),
-    kept: keptValue((page) => modal(page).locator('ion-textarea textarea'), 'Con làm xong rồi.'),
+    kept: keptValue((page) => shownSheet(page).locator('ion-textarea textarea'), 'Con làm xong rồi.'),
   },
   {
     name: 'a post',

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { expectNothingOpenOver } from '../overlays';
-import { Place, Screen, expectArrived, shownPage, shownSheet } from './screens';
+import { expectNothingOpenOver, shownSheet } from '../overlays';
+import { Place, Screen, expectArrived, shownPage } from './screens';
 
 /** Long enough for a stopped load to hide its bar; only a bar left running waits it out. */
 const BAR_STOP_MS = 1500;

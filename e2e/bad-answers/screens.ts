@@ -15,7 +15,7 @@ export interface Screen {
   name: string;
   account: string;
   from: Place;
-  /** The taps that enter the screen; the bad answer is in place just before them. */
+  /** The taps that enter the screen (its address, for one that no tap reaches); the bad answer is in place just before them. */
   enter: (page: Page) => Promise<void>;
   /** The paths of the requests the screen sends on entry, each answered badly. */
   requests: readonly string[];
@@ -30,7 +30,6 @@ export interface Screen {
 /** The shown one of a page whose other instances may stay hidden in the stack or in a hidden tab. */
 export const shownPage = (page: Page, element: string): Locator =>
   page.locator(element).filter({ visible: true });
-export const shownSheet = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
 
 /** The most pages that any one outlet shows at once. */
 const mostPagesShown = (page: Page) =>

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { openTab, tile } from '../dashboard';
 import { expect } from '../fixtures';
 import { groupList, pickerRows, sendAs } from '../recipient-picker';
-import { SENDS, Send } from '../sends';
+import { SENDS, Send, openRegistrations } from '../sends';
 
 const TEACHER = 'gv.hung';
 const PARENT = 'phuhuynh.lan';
@@ -24,7 +24,7 @@ function registrationDelete(name: string, tileLine: string, path: string): Send 
     name,
     account: TEACHER,
     open: async (page) => {
-      await tile(page, 'Đăng ký').filter({ hasText: tileLine }).click();
+      await openRegistrations(page, tileLine);
       await expect(registrations(page)).toHaveCount(2);
     },
     button: (page) => registrations(page).locator('.delete').first(),
